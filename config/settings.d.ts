@@ -1,0 +1,28 @@
+export interface FirebaseOptions {
+  apiKey: string;
+  appId: string;
+  messagingSenderId: string;
+  projectId: string;
+  authDomain: string;
+  storageBucket: string;
+  measurementId: string;
+}
+
+export type AppEnv = 'production' | 'development' | 'test';
+
+export interface Settings {
+  appEnv: AppEnv;
+  apiHost: string;
+  apiOrigin: string;
+  adminSite: string;
+  downloadHost: string;
+  updatePlaceholderLink: string;
+  whatsappHost: string;
+  firebase: FirebaseOptions;
+  pushTopic: string;
+  liveDocument: { collection: string; name: string };
+  androidPackage: string;
+}
+
+export const DEFAULTS: Record<string, string>;
+export function readSettings(env: Record<string, string | undefined>): Settings;

@@ -1,0 +1,41 @@
+import { test as base, expect } from '@playwright/test';
+
+import type { RecordedRequest } from '../../devserver/http';
+import type { Fault } from '../../devserver/server';
+
+/** The contract server's test controls, as the journeys use them. */
+export class ContractApi {
+  constructor(private readonly url: string) {}
+
+  private async call(method: string, route: string, body?: unknown): Promise<unknown> {
+    const res = await fetch(`${this.url}/__test__/${route}`, {
+      method,
+      headers: body ? { 'Content-Type': 'application/json' } : undefined,
+      body: body ? JSON.stringify(body) : undefined,
+    });
+    if (!res.ok) throw new Error(`${method} ${route}: ${res.status}`);
+    return res.json();
+  }
+
+  reset = () => this.call('POST', 'reset');
+  requests = async () => (await this.call('GET', 'requests')) as RecordedRequest[];
+  fault = (fault: Fault) => this.call('POST', 'faults', fault);
+
+  /** The requests made to one endpoint, oldest first. */
+  async requestsTo(method: string, path: string): Promise<RecordedRequest[]> {
+    return (await this.requests()).filter((r) => r.method === method && r.path === path);
+  }
+}
+
+/* eslint-disable no-empty-pattern -- Playwright reads a fixture's needs from its first argument */
+export const test = base.extend<{ api: ContractApi }>({
+  baseURL: async ({}, provide) => provide(process.env.E2E_BASE_URL),
+  api: async ({}, provide) => {
+    const api = new ContractApi(process.env.E2E_API_URL ?? '');
+    await api.reset();
+    await provide(api);
+  },
+});
+/* eslint-enable no-empty-pattern */
+
+export { expect };

@@ -1,0 +1,88 @@
+import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import { useSyncExternalStore } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { NotificationService } from './components/notification_service';
+import { config } from './config';
+import { debugLog } from './log/debug_log';
+import { navigationRef } from './navigation/navigation';
+import { RootStack } from './navigation/RootStack';
+import type { RemoteMessage } from './platform/messaging/types';
+import { platform } from './platform';
+import { ScreenUtilInit } from './theme/scaler';
+
+/** Runs for push messages that arrive while the app is in the background or not running. */
+export async function _firebaseMessagingBackgroundHandler(message: RemoteMessage): Promise<void> {
+  await platform.firebaseApp.initialize();
+  const part = message.notification;
+  debugLog('🔔 Background notification: ', part?.title ?? 'null', ' - ', part?.body ?? 'null');
+}
+
+// The root view is registered at once (index.ts) and shows the app only when
+// start-up has run, so the native side never waits for a component that isn't there.
+const listeners = new Set<() => void>();
+
+export const startGate = {
+  started: false,
+  open(): void {
+    startGate.started = true;
+    listeners.forEach((listener) => listener());
+  },
+  /** Tests start each run from a closed gate. */
+  close(): void {
+    startGate.started = false;
+  },
+  subscribe(listener: () => void): () => void {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  },
+};
+
+/** Start-up steps that fail are logged and skipped: none of them may keep the app from opening. */
+async function step(name: string, run: () => Promise<unknown> | unknown): Promise<void> {
+  try {
+    await run();
+  } catch (error) {
+    debugLog(`Start-up step "${name}" failed: `, error);
+  }
+}
+
+export async function main(): Promise<void> {
+  await step('ui', () => platform.fonts.register());
+  await step('firebase', () => platform.firebaseApp.initialize(config.firebase));
+  void step('background handler', () => platform.messaging.setBackgroundMessageHandler(_firebaseMessagingBackgroundHandler));
+  await step('notifications', () => NotificationService.initialize());
+  await step('notification permission', async () => {
+    if ((await platform.notificationPermission.status()) === 'denied') {
+      await platform.notificationPermission.request();
+    }
+  });
+  // Read so the platform registers the device; the sign-in screens read and send their own.
+  await step('push token', () => NotificationService.getFCMToken());
+  startGate.open();
+}
+
+const navigationTheme = { ...DefaultTheme, dark: false };
+
+export function MyApp() {
+  return (
+    <ScreenUtilInit>
+      <SafeAreaProvider>
+        <NavigationContainer ref={navigationRef} theme={navigationTheme} documentTitle={{ enabled: false }}>
+          <RootStack />
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </ScreenUtilInit>
+  );
+}
+
+/** The registered root: the app's background until start-up is done, then `MyApp`. */
+export function Root() {
+  const ready = useSyncExternalStore(startGate.subscribe, () => startGate.started, () => startGate.started);
+  return ready ? <MyApp /> : <View style={styles.waiting} testID="root.waiting" />;
+}
+
+const styles = StyleSheet.create({
+  waiting: { flex: 1, backgroundColor: '#0B1437' },
+});

@@ -1,0 +1,7 @@
+import type { LocalNotifications } from './types';
+
+// Push messages never reach the browser build, so there is nothing to show.
+export const localNotifications = {
+  async initialize() {},
+  async show() {},
+} satisfies LocalNotifications;

@@ -1,0 +1,31 @@
+/** A fully opaque colour from a hexadecimal text such as "#343434". */
+export function colorFromHex(hex: string): string {
+  const digits = hex.replace(/^#/, '');
+  if (!/^[0-9a-fA-F]{6}$/.test(digits)) throw new Error(`Not a colour: ${hex}`);
+  return `#${digits.toUpperCase()}`;
+}
+
+function lazyColor(hex: string): () => string {
+  let value: string | undefined;
+  return () => (value ??= colorFromHex(hex));
+}
+
+const c343434 = lazyColor('#343434');
+const c727272 = lazyColor('#727272');
+const cFFFFFF = lazyColor('#FFFFFF');
+const c000000 = lazyColor('#000000');
+
+export const ColorsTheme = {
+  get col343434() {
+    return c343434();
+  },
+  get col727272() {
+    return c727272();
+  },
+  get colFFFFFF() {
+    return cFFFFFF();
+  },
+  get col000000() {
+    return c000000();
+  },
+};

@@ -1,0 +1,8 @@
+import { setDebugSink } from '../src/log/debug_log';
+
+/** Collects the debug log for the current test. */
+export function captureLog(): string[] {
+  const lines: string[] = [];
+  setDebugSink((line) => lines.push(line));
+  return lines;
+}

@@ -1,0 +1,41 @@
+import { installPlatform } from '../src/platform';
+import { setDebugSink } from '../src/log/debug_log';
+import { createFakePlatform, type FakePlatform } from './fakes/platform';
+
+// Native modules the adapters import; tests never reach them, since every
+// adapter is replaced by a fake below, but importing them must not fail.
+jest.mock('@react-native-firebase/messaging', () => ({
+  AuthorizationStatus: { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2, EPHEMERAL: 3 },
+  getMessaging: jest.fn(),
+  getToken: jest.fn(),
+  onMessage: jest.fn(),
+  requestPermission: jest.fn(),
+  setBackgroundMessageHandler: jest.fn(),
+  subscribeToTopic: jest.fn(),
+}));
+jest.mock('expo-notifications', () => ({
+  AndroidImportance: { HIGH: 4 },
+  AndroidNotificationPriority: { DEFAULT: 'default' },
+  setNotificationHandler: jest.fn(),
+  setNotificationChannelAsync: jest.fn(),
+  scheduleNotificationAsync: jest.fn(),
+  getPermissionsAsync: jest.fn(),
+  requestPermissionsAsync: jest.fn(),
+}));
+jest.mock('expo-constants', () => {
+  const { readSettings } = jest.requireActual('../config/settings');
+  const constants = { expoConfig: { extra: { settings: readSettings({ EXPO_PUBLIC_APP_ENV: 'test' }) } } };
+  return { __esModule: true, default: constants, ...constants };
+});
+jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
+jest.mock('firebase/app', () => ({ getApps: () => [], initializeApp: jest.fn() }));
+
+declare global {
+  var fakePlatform: FakePlatform;
+}
+
+beforeEach(() => {
+  globalThis.fakePlatform = createFakePlatform();
+  installPlatform(globalThis.fakePlatform.services);
+  setDebugSink(null);
+});
