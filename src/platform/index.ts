@@ -1,3 +1,5 @@
+import { appInfo } from './appInfo';
+import type { AppInfo } from './appInfo/types';
 import { firebaseApp } from './firebase';
 import type { FirebaseApp } from './firebase/types';
 import { fonts } from './fonts';
@@ -8,6 +10,12 @@ import { localNotifications } from './notifications';
 import type { LocalNotifications } from './notifications/types';
 import { notificationPermission } from './permissions';
 import type { NotificationPermission } from './permissions/types';
+import { links } from './links';
+import type { Links } from './links/types';
+import { shareSheet } from './share';
+import type { ShareSheet } from './share/types';
+import { keyValueStore, secureStore } from './storage';
+import type { KeyValueStore, SecureStore } from './storage/types';
 
 /**
  * Every outside service the app uses. Screens and services reach them only
@@ -19,6 +27,11 @@ export interface PlatformServices {
   localNotifications: LocalNotifications;
   notificationPermission: NotificationPermission;
   fonts: Fonts;
+  keyValueStore: KeyValueStore;
+  secureStore: SecureStore;
+  links: Links;
+  shareSheet: ShareSheet;
+  appInfo: AppInfo;
 }
 
 const real: PlatformServices = {
@@ -27,6 +40,11 @@ const real: PlatformServices = {
   localNotifications,
   notificationPermission,
   fonts,
+  keyValueStore,
+  secureStore,
+  links,
+  shareSheet,
+  appInfo,
 };
 
 export const platform: PlatformServices = { ...real };

@@ -8,12 +8,26 @@ export function createFakePlatform() {
   const calls: string[] = [];
   const shown: LocalNotification[] = [];
   const topics: string[] = [];
+  const opened: string[] = [];
+  const shared: { text: string; subject: string }[] = [];
+  const stored: Record<string, string> = {};
+  const secure: Record<string, string> = {};
   let foreground: ((message: RemoteMessage) => void) | null = null;
 
   const control = {
     calls,
     shown,
     topics,
+    /** Links handed to other apps. */
+    opened,
+    shared,
+    /** What the plain key-value store holds. */
+    stored,
+    /** What the secure store holds. */
+    secure,
+    /** Links for which canOpen answers false. */
+    unopenable: new Set<string>(),
+    appVersion: '1.0.0',
     token: 'fake-push-token' as string | null,
     permissionStatus: 'granted' as PermissionStatus,
     messagingAnswer: 'authorized' as MessagingAuthorizationStatus,
@@ -66,6 +80,43 @@ export function createFakePlatform() {
       },
       async show(notification) {
         shown.push(notification);
+      },
+    },
+    keyValueStore: {
+      async readAll() {
+        return { ...stored };
+      },
+      async write(key, value) {
+        stored[key] = value;
+        return true;
+      },
+    },
+    secureStore: {
+      async read(key) {
+        return secure[key] ?? null;
+      },
+      async write(key, value) {
+        secure[key] = value;
+        return true;
+      },
+    },
+    links: {
+      async canOpen(url) {
+        return !control.unopenable.has(url);
+      },
+      async open(url) {
+        opened.push(url);
+        return true;
+      },
+    },
+    shareSheet: {
+      async share(content) {
+        shared.push(content);
+      },
+    },
+    appInfo: {
+      async version() {
+        return control.appVersion;
       },
     },
     notificationPermission: {

@@ -1,0 +1,4 @@
+/** The system share sheet. */
+export interface ShareSheet {
+  share(content: { text: string; subject: string }): Promise<void>;
+}
