@@ -1,5 +1,6 @@
 import { installPlatform } from '../src/platform';
 import { setDebugSink } from '../src/log/debug_log';
+import { resetForTests as resetSharedPref } from '../src/data/local/shared_pref';
 import { createFakePlatform, type FakePlatform } from './fakes/platform';
 
 // Native modules the adapters import; tests never reach them, since every
@@ -42,5 +43,7 @@ declare global {
 beforeEach(() => {
   globalThis.fakePlatform = createFakePlatform();
   installPlatform(globalThis.fakePlatform.services);
+  // Each test starts as a fresh process would: nothing of the last test's store in memory.
+  resetSharedPref();
   setDebugSink(null);
 });
