@@ -1,0 +1,13 @@
+import { envelope, list, model, text } from '../kit';
+
+export class ChakriLastTenResultModelDataList extends model('ChakriLastTenResultModelDataList', {
+  bet_place: text,
+  period: text,
+  color: text,
+}) {}
+
+export class ChakriLastTenResultModelData extends model('ChakriLastTenResultModelData', {
+  list: list(ChakriLastTenResultModelDataList),
+}) {}
+
+export class ChakriLastTenResultModel extends model('ChakriLastTenResultModel', envelope(ChakriLastTenResultModelData)) {}

@@ -1,0 +1,11 @@
+import { envelope, integer, model, nested } from '../kit';
+
+export class WalletAmountReponseDataWaletanount extends model('WalletAmountReponseDataWaletanount', {
+  walletamount: integer,
+}) {}
+
+export class WalletAmountReponseData extends model('WalletAmountReponseData', {
+  waletanount: nested(WalletAmountReponseDataWaletanount),
+}) {}
+
+export class WalletAmountReponse extends model('WalletAmountReponse', envelope(WalletAmountReponseData)) {}

@@ -1,0 +1,7 @@
+import { envelope, model, text } from '../kit';
+
+export class WithDrawResponseData extends model('WithDrawResponseData', {
+  withdraw: text,
+}) {}
+
+export class WithDrawResponse extends model('WithDrawResponse', envelope(WithDrawResponseData)) {}
