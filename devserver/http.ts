@@ -56,6 +56,17 @@ export function envelope(data: unknown, message = '', success = true): Reply {
   return { status: 200, body: { success, data, message } };
 }
 
+/** A request the server understood and turned down: still a 200, with success false. */
+export function declined(message: string): Reply {
+  return envelope(null, message, false);
+}
+
+/** A refusal with an error status whose JSON body the app reads ("message", "data"). */
 export function refused(message: string, data: unknown = null, status = 400): Reply {
   return { status, body: { success: false, message, data } };
+}
+
+/** What the framework's token guard answers for a missing or unknown token. */
+export function unauthenticated(): Reply {
+  return { status: 401, body: { message: 'Unauthenticated.' } };
 }

@@ -1,35 +1,23 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { CORS_HEADERS, parsePairs, readBody, send, type Pairs, type RecordedRequest, type Reply } from './http';
+import { handleControl, type Fault } from './controls';
+import { CORS_HEADERS, parsePairs, readBody, send, type Pairs, type RecordedRequest } from './http';
 import { routes as defaultRoutes } from './routes';
 import type { RouteContext, RouteTable } from './routes/types';
 import { seedState, type State } from './state';
 
+export type { Fault } from './controls';
+
 export const API_PREFIX = '/public/api/';
 const TEST_PREFIX = '/__test__/';
-
-/** A scripted misbehaviour of one endpoint, set by a test. */
-export interface Fault {
-  method: string;
-  path: string;
-  /** Answer with this status and body instead of the real reply. */
-  status?: number;
-  body?: unknown;
-  rawBody?: string;
-  contentType?: string;
-  /** Wait this long before answering. */
-  delayMs?: number;
-  /** Close the connection without answering. */
-  drop?: boolean;
-  /** How many requests it applies to; unlimited when absent. */
-  times?: number;
-}
+const LOOPBACK = ['127.0.0.1', '::1', 'localhost'];
 
 export interface ContractServerOptions {
   port?: number;
+  /** A loopback address (127.0.0.1 by default): the server holds known accounts and test controls, so it never listens on the network. */
   host?: string;
-  /** Enables the /__test__/ routes (request record, faults, reset). */
+  /** Enables the /__test__/ routes (request record, faults, reset, state controls). */
   testMode?: boolean;
   routes?: RouteTable;
 }
@@ -50,15 +38,27 @@ function bearer(headers: http.IncomingHttpHeaders): string {
   return value.startsWith('Bearer ') ? value.slice('Bearer '.length) : '';
 }
 
+/** The paths of a table, each with the verbs it answers. */
+function verbsByPath(table: RouteTable): Map<string, string[]> {
+  const out = new Map<string, string[]>();
+  for (const key of Object.keys(table)) {
+    const [method = '', path = ''] = key.split(' ');
+    out.set(path, [...(out.get(path) ?? []), method]);
+  }
+  return out;
+}
+
 export async function startContractServer(options: ContractServerOptions = {}): Promise<ContractServer> {
   const host = options.host ?? '127.0.0.1';
+  if (!LOOPBACK.includes(host)) throw new Error(`The contract server listens on loopback only, not on ${host}`);
   const table = options.routes ?? defaultRoutes;
+  const verbs = verbsByPath(table);
   let state = seedState();
   const requests: RecordedRequest[] = [];
   let faults: Fault[] = [];
 
   function takeFault(method: string, path: string): Fault | undefined {
-    const fault = faults.find((f) => f.method === method && f.path === path);
+    const fault = faults.find((f) => f.method.toUpperCase() === method && f.path === path);
     if (fault && fault.times !== undefined) {
       fault.times -= 1;
       if (fault.times <= 0) faults = faults.filter((f) => f !== fault);
@@ -66,33 +66,21 @@ export async function startContractServer(options: ContractServerOptions = {}): 
     return fault;
   }
 
-  async function handleTest(route: string, method: string, body: string): Promise<Reply> {
-    if (route === 'health') return { status: 200, body: { ok: true } };
-    if (route === 'requests' && method === 'GET') return { status: 200, body: requests };
-    if (route === 'requests' && method === 'DELETE') {
-      requests.length = 0;
-      return { status: 200, body: { ok: true } };
-    }
-    if (route === 'faults' && method === 'POST') {
-      faults.push(JSON.parse(body) as Fault);
-      return { status: 200, body: { ok: true } };
-    }
-    if (route === 'faults' && method === 'DELETE') {
-      faults = [];
-      return { status: 200, body: { ok: true } };
-    }
-    if (route === 'reset' && method === 'POST') {
-      reset();
-      return { status: 200, body: { ok: true } };
-    }
-    return { status: 404, body: { message: 'No such test route' } };
-  }
-
   function reset(): void {
     state = seedState();
     requests.length = 0;
     faults = [];
   }
+
+  const control = {
+    state: () => state,
+    requests,
+    addFault: (fault: Fault) => void faults.push(fault),
+    clearFaults: () => {
+      faults = [];
+    },
+    reset,
+  };
 
   const server = http.createServer((req, res) => {
     void (async () => {
@@ -106,7 +94,7 @@ export async function startContractServer(options: ContractServerOptions = {}): 
       const raw = (await readBody(req)).toString('utf8');
       if (url.pathname.startsWith(TEST_PREFIX)) {
         if (!options.testMode) return send(res, { status: 404, body: { message: 'Not Found' } });
-        return send(res, await handleTest(url.pathname.slice(TEST_PREFIX.length), method, raw));
+        return send(res, handleControl(control, method, url.pathname.slice(TEST_PREFIX.length), raw));
       }
       if (!url.pathname.startsWith(API_PREFIX)) return send(res, { status: 404, body: { message: 'Not Found' } });
 
@@ -131,10 +119,18 @@ export async function startContractServer(options: ContractServerOptions = {}): 
       }
 
       const handler = table[`${method} ${path}`];
-      if (!handler) return send(res, { status: 404, body: { message: `No route ${method} ${path}` } });
+      if (!handler) {
+        const allowed = verbs.get(path);
+        if (!allowed) return send(res, { status: 404, body: { message: `The route ${path} could not be found.` } });
+        return send(res, {
+          status: 405,
+          body: { message: `The ${method} method is not supported for route ${path}. Supported methods: ${allowed.join(', ')}.` },
+        });
+      }
       const fields = method === 'POST' ? form : query;
       const ctx: RouteContext = {
         state,
+        apiBase: `http://${req.headers.host ?? host}${API_PREFIX}`,
         query,
         form,
         field: (name) => fields.find(([key]) => key === name)?.[1],
@@ -146,7 +142,8 @@ export async function startContractServer(options: ContractServerOptions = {}): 
       try {
         send(res, await handler(ctx));
       } catch (error) {
-        send(res, { status: 500, body: { message: String(error) } });
+        send(res, { status: 500, body: { message: 'Server Error' } });
+        console.error(`contract server: ${method} ${path} failed:`, error);
       }
     })();
   });
@@ -164,10 +161,8 @@ export async function startContractServer(options: ContractServerOptions = {}): 
       return state;
     },
     requests,
-    addFault: (fault) => faults.push(fault),
-    clearFaults: () => {
-      faults = [];
-    },
+    addFault: control.addFault,
+    clearFaults: control.clearFaults,
     reset,
     stop: () =>
       new Promise<void>((resolve) => {

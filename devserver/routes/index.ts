@@ -1,6 +1,25 @@
-import { envelope } from '../http';
+import { appRoutes } from './app';
+import { authRoutes } from './auth';
+import { betRoutes } from './bets';
+import { chakriRoutes } from './chakri';
+import { chartRoutes } from './chart';
+import { historyRoutes } from './history';
+import { marketRoutes } from './markets';
 import type { RouteTable } from './types';
+import { walletRoutes } from './wallet';
 
+/**
+ * Every endpoint the app calls. Sign-in, sign-up and the app details answer
+ * anyone (the sign-in screen reads the operator's number before anyone is
+ * signed in); every other route needs the player's token.
+ */
 export const routes: RouteTable = {
-  'GET app-detail': () => envelope({ appdetail: { id: 1, mobile: '9000000000' } }),
+  ...authRoutes,
+  ...appRoutes,
+  ...marketRoutes,
+  ...betRoutes,
+  ...walletRoutes,
+  ...historyRoutes,
+  ...chartRoutes,
+  ...chakriRoutes,
 };

@@ -1,0 +1,152 @@
+import { endPeriod } from './chakri';
+import { BALLS } from './games';
+import type { RecordedRequest, Reply } from './http';
+import type { Player, Sessions, State } from './state';
+
+/** The scripted misbehaviour of one endpoint, set by a test. */
+export interface Fault {
+  method: string;
+  /** The endpoint path under /public/api/, e.g. "payment". */
+  path: string;
+  /** Answer with this status and body instead of the real reply. */
+  status?: number;
+  body?: unknown;
+  rawBody?: string;
+  contentType?: string;
+  /** Wait this long before answering. */
+  delayMs?: number;
+  /** Close the connection without answering. */
+  drop?: boolean;
+  /** How many requests it applies to; unlimited when absent. */
+  times?: number;
+}
+
+/** What the test controls reach of a running server. */
+export interface ControlTarget {
+  state(): State;
+  requests: RecordedRequest[];
+  addFault(fault: Fault): void;
+  clearFaults(): void;
+  reset(): void;
+}
+
+const ok = (body: unknown = { ok: true }): Reply => ({ status: 200, body });
+const bad = (message: string, status = 400): Reply => ({ status, body: { message } });
+
+const playerView = (p: Player) => ({
+  id: p.id,
+  name: p.name,
+  mobile: p.mobile,
+  wallet: p.wallet,
+  status: p.status,
+  blocked: p.blocked,
+  mustUpdate: p.mustUpdate,
+  deviceKey: p.deviceKey,
+  appVersion: p.appVersion,
+});
+
+const sessionsView = (s: Sessions) => ({ opent_time: s.openClosed, close_time: s.closeClosed, isExpired: s.isExpired });
+
+type Patch = Record<string, unknown>;
+
+/** Copies the fields of `patch` that `spec` names, each only when it has the named kind. */
+function apply(target: object, patch: Patch, spec: Record<string, readonly [key: string, kind: 'boolean' | 'number' | 'string']>): string | null {
+  for (const [name, value] of Object.entries(patch)) {
+    const rule = spec[name];
+    if (!rule) return `Unknown field ${name}`;
+    if (typeof value !== rule[1]) return `${name} must be a ${rule[1]}`;
+    (target as Record<string, unknown>)[rule[0]] = value;
+  }
+  return null;
+}
+
+const PLAYER_FIELDS = {
+  wallet: ['wallet', 'number'],
+  status: ['status', 'boolean'],
+  blocked: ['blocked', 'boolean'],
+  mustUpdate: ['mustUpdate', 'boolean'],
+  password: ['password', 'string'],
+  name: ['name', 'string'],
+} as const;
+
+const SESSION_FIELDS = {
+  opent_time: ['openClosed', 'boolean'],
+  close_time: ['closeClosed', 'boolean'],
+  isExpired: ['isExpired', 'boolean'],
+} as const;
+
+function parse(body: string): Patch | null {
+  if (!body.trim()) return {};
+  try {
+    const value: unknown = JSON.parse(body);
+    return value && typeof value === 'object' && !Array.isArray(value) ? (value as Patch) : null;
+  } catch {
+    return null;
+  }
+}
+
+function patched<T extends object>(found: T | undefined, body: Patch, spec: Parameters<typeof apply>[2], view: (t: T) => unknown): Reply {
+  if (!found) return bad('Not found', 404);
+  const problem = apply(found, body, spec);
+  return problem ? bad(problem) : ok(view(found));
+}
+
+/** The /__test__/ routes; see devserver/README.md. */
+export function handleControl(target: ControlTarget, method: string, route: string, raw: string): Reply {
+  const body = parse(raw);
+  if (body === null) return bad('The body must be a JSON object');
+  const state = target.state();
+  const [head, ...rest] = route.split('/');
+  const key = `${method} ${head}`;
+
+  switch (key) {
+    case 'GET health':
+      return ok();
+    case 'GET requests':
+      return ok(target.requests);
+    case 'DELETE requests':
+      target.requests.length = 0;
+      return ok();
+    case 'POST faults':
+      if (typeof body.method !== 'string' || typeof body.path !== 'string') return bad('A fault needs a method and a path');
+      target.addFault(body as unknown as Fault);
+      return ok();
+    case 'DELETE faults':
+      target.clearFaults();
+      return ok();
+    case 'POST reset':
+      target.reset();
+      return ok();
+    case 'GET players':
+    case 'POST players': {
+      const player = state.players.find((p) => p.mobile === rest[0]);
+      if (method === 'GET') return player ? ok(playerView(player)) : bad('Not found', 404);
+      return patched(player, body, PLAYER_FIELDS, playerView);
+    }
+    case 'POST markets':
+      return patched(state.markets.find((m) => String(m.id) === rest[0]), body, SESSION_FIELDS, sessionsView);
+    case 'POST slots': {
+      const slot = state.slots.find((s) => String(s.storeId) === rest[0] && String(s.timeId) === rest[1]);
+      return patched(slot, body, SESSION_FIELDS, sessionsView);
+    }
+    case 'POST app-detail': {
+      for (const [name, value] of Object.entries(body)) {
+        if (!(name in state.appDetail)) return bad(`Unknown field ${name}`);
+        if (value !== null && typeof value !== 'string' && typeof value !== 'number') return bad(`${name} must be a text, a number or null`);
+      }
+      Object.assign(state.appDetail, body);
+      return ok(state.appDetail);
+    }
+    case 'GET chakri':
+      return ok({ period: state.chakri.period });
+    case 'POST chakri': {
+      if (rest[0] !== 'period') break;
+      if (body.ball !== undefined && !BALLS.includes(body.ball as string)) return bad('ball must be one of the twenty balls');
+      const ended = endPeriod(state, body.ball as string | undefined);
+      return ok({ ended: ended.period, ball: ended.ball, period: state.chakri.period });
+    }
+    default:
+      break;
+  }
+  return bad('No such test route', 404);
+}
