@@ -52,7 +52,7 @@ describe('status codes', () => {
   const generic = (code: number) =>
     `Error During Communication: Error occured while Communication with Server with StatusCode : ${code}`;
 
-  it.each([
+  const table: [number, new (message: string) => CustomException, string][] = [
     [202, FetchDataException, generic(202)],
     [400, BadRequestException, refusal],
     [401, FetchDataException, generic(401)],
@@ -60,15 +60,19 @@ describe('status codes', () => {
     [404, InvalidInputException, refusal],
     [500, FetchDataException, generic(500)],
     [503, MaintenanceException, refusal],
-  ])('%i raises %p with its exact text', async (status, kind, text) => {
-    server.setHandler(() => ({ status, headers: { 'Content-Type': 'application/json' }, body: refusal }));
-    for (const call of [api().get('login', none), api().post('login', none)]) {
-      const error = await failure(call);
-      expect(error).toBeInstanceOf(kind);
-      expect(error).toBeInstanceOf(CustomException);
-      expect(String(error)).toBe(text);
-    }
-  });
+  ];
+  it.each(table.map(([status, kind, text]) => ({ status, kind, text, name: kind.name })))(
+    '$status raises $name with its exact text',
+    async ({ status, kind, text }) => {
+      server.setHandler(() => ({ status, headers: { 'Content-Type': 'application/json' }, body: refusal }));
+      for (const call of [api().get('login', none), api().post('login', none)]) {
+        const error = await failure(call);
+        expect(error).toBeInstanceOf(kind);
+        expect(error).toBeInstanceOf(CustomException);
+        expect(String(error)).toBe(text);
+      }
+    },
+  );
 
   it('gives a 400 body back unchanged, so a caller reads the same JSON from it', async () => {
     server.setHandler(() => ({ status: 400, body: refusal }));
