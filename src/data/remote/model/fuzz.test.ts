@@ -6,7 +6,7 @@ import { integer, text, yesNo, type AnyModelClass, type JsonMap } from './kit';
 
 type Parsable = AnyModelClass & { fromJson(json: unknown): { toJson(): JsonMap } };
 
-const classes = Object.values(models).filter((value): value is Parsable => typeof value === 'function');
+const classes = (Object.values(models) as unknown[]).filter((value): value is Parsable => typeof value === 'function');
 const nestedOnes = new Set(classes.flatMap((cls) => Object.values(cls.fields).map((kind) => kind.element)));
 const topLevel = classes.filter((cls) => !nestedOnes.has(cls));
 
