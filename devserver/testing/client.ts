@@ -5,7 +5,9 @@ export type Fields = [string, string][] | Record<string, string>;
 export interface Answer {
   status: number;
   // The tests read into replies freely; their shapes are checked against the models separately.
-  body: any; // eslint-disable-line @typescript-eslint/no-explicit-any
+  body: any;
+  /** The body as sent. */
+  raw: string;
 }
 
 const pairs = (fields: Fields): [string, string][] => (Array.isArray(fields) ? fields : Object.entries(fields));
@@ -27,7 +29,8 @@ export class Client {
             headers: { ...headers, 'Content-Type': 'application/x-www-form-urlencoded' },
             body: encoded,
           });
-    return { status: res.status, body: await res.json() };
+    const raw = await res.text();
+    return { status: res.status, body: JSON.parse(raw), raw };
   }
 
   get = (path: string, query: Fields = []) => this.send('GET', path, query);
@@ -46,6 +49,7 @@ export class Client {
       headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
       body: body === undefined ? undefined : JSON.stringify(body),
     });
-    return { status: res.status, body: await res.json() };
+    const raw = await res.text();
+    return { status: res.status, body: JSON.parse(raw), raw };
   }
 }
