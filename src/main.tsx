@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { NotificationService } from './components/notification_service';
+import { ToastHost } from './components/toast_utils';
 import { config } from './config';
 import { debugLog } from './log/debug_log';
 import { navigationRef } from './navigation/navigation';
@@ -72,6 +73,7 @@ export function MyApp() {
         <NavigationContainer ref={navigationRef} theme={navigationTheme} documentTitle={{ enabled: false }}>
           <RootStack />
         </NavigationContainer>
+        <ToastHost />
       </SafeAreaProvider>
     </ScreenUtilInit>
   );

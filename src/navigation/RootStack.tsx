@@ -1,6 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { CustomLoaderDialog } from '../components/custom_loader';
+import { UpdateLinkDialog } from '../components/update_link_dialog';
 import { SplashScreen } from '../screens/splash/SplashScreen';
+import { dialogRoute } from './presentation';
 import type { RootStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -9,6 +12,8 @@ export function RootStack() {
   return (
     <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="/" component={SplashScreen} />
+      <Stack.Screen name="CustomLoader" component={CustomLoaderDialog} options={dialogRoute} />
+      <Stack.Screen name="UpdateLinkDialog" component={UpdateLinkDialog} options={dialogRoute} />
     </Stack.Navigator>
   );
 }

@@ -3,6 +3,8 @@
  */
 export type RootStackParamList = {
   '/': undefined;
+  CustomLoader: undefined;
+  UpdateLinkDialog: { message: string };
 };
 
 export type RouteName = keyof RootStackParamList;

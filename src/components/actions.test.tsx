@@ -1,0 +1,119 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Pressable, Text, View } from 'react-native';
+
+import { captureLog } from '../../test/log';
+import { pressHardwareBack, push, renderStack, stackNames } from '../../test/stack';
+import {
+  cancelAndClose,
+  goBack,
+  openOperatorWhatsApp,
+  openSideDrawer,
+  openStarlineResultHistory,
+  operatorWhatsAppLink,
+  useScaffoldDrawer,
+  whatsappLink,
+} from './actions';
+
+describe('the WhatsApp link', () => {
+  it.each([
+    ['+91 ', '9876543210', 'https://wa.me/919876543210?text=hi'],
+    ['+91 ', '98765 43210', 'https://wa.me/919876543210?text=hi'],
+    ['+91', '+98-765-43210', 'https://wa.me/919876543210?text=hi'],
+    // a zero that starts the number itself stays: the digits begin with 91
+    ['+91 ', '09876543210', 'https://wa.me/9109876543210?text=hi'],
+    ['+91 ', '', 'https://wa.me/91?text=hi'],
+    ['+91 ', 'null', 'https://wa.me/91?text=hi'],
+    ['00', '44 20 7946', 'https://wa.me/44207946?text=hi'],
+  ])('%j + %j gives %s', (prefix, number, link) => {
+    expect(whatsappLink(`${prefix}${number}`, 'hi')).toBe(link);
+  });
+
+  it('encodes the message as a query component', () => {
+    expect(whatsappLink('+91 9876543210', 'Request For Fund  9&x=1 #')).toBe(
+      'https://wa.me/919876543210?text=Request%20For%20Fund%20%209%26x%3D1%20%23',
+    );
+  });
+
+  it.each([null, undefined, '', 'null', ' - '])('gives no operator link while the number is %j', (number) => {
+    expect(operatorWhatsAppLink(number)).toBeNull();
+    openOperatorWhatsApp(number);
+    expect(fakePlatform.control.opened).toEqual([]);
+  });
+
+  it('opens the operator chat without asking first whether it can be opened', async () => {
+    fakePlatform.control.unopenable.add('https://wa.me/919876543210?text=hi');
+    await act(async () => openOperatorWhatsApp('9876543210'));
+    expect(fakePlatform.control.opened).toEqual(['https://wa.me/919876543210?text=hi']);
+  });
+});
+
+function HomeLike() {
+  const { scaffoldKey, drawerOpen } = useScaffoldDrawer();
+  return (
+    <View>
+      <Text>Home page</Text>
+      <Pressable accessibilityRole="button" onPress={() => openSideDrawer(scaffoldKey)}>
+        <Text>Menu</Text>
+      </Pressable>
+      {drawerOpen ? (
+        <View>
+          <Text>Drawer</Text>
+          <Pressable accessibilityRole="button" onPress={goBack}>
+            <Text>Close drawer</Text>
+          </Pressable>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const Root = () => <Text>Root page</Text>;
+const Page = () => <Text>Inner page</Text>;
+
+describe('going back', () => {
+  beforeEach(() => {
+    renderStack([
+      { name: 'Root', component: Root },
+      { name: 'Home', component: HomeLike },
+      { name: 'Page', component: Page },
+    ]);
+    push('Home');
+  });
+
+  it('closes the open drawer and leaves the screen under it', () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Close drawer' }));
+    expect(screen.queryByText('Drawer')).toBeNull();
+    expect(stackNames()).toEqual(['Root', 'Home']);
+    act(() => goBack());
+    expect(stackNames()).toEqual(['Root']);
+  });
+
+  it('from a page opened over the drawer returns to the open drawer', () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
+    push('Page');
+    act(() => goBack());
+    expect(stackNames()).toEqual(['Root', 'Home']);
+    expect(screen.getByText('Drawer')).toBeTruthy();
+  });
+
+  it('the back button closes an open drawer too', () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
+    pressHardwareBack();
+    expect(stackNames()).toEqual(['Root', 'Home']);
+    expect(screen.queryByText('Drawer')).toBeNull();
+  });
+
+  it('cancelAndClose logs "kk" and steps back', () => {
+    const log = captureLog();
+    push('Page');
+    act(() => cancelAndClose());
+    expect(log).toEqual(['kk']);
+    expect(stackNames()).toEqual(['Root', 'Home']);
+  });
+
+  it('the history button does nothing while the history page is not part of the app', () => {
+    act(() => openStarlineResultHistory());
+    expect(stackNames()).toEqual(['Root', 'Home']);
+  });
+});

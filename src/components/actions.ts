@@ -1,0 +1,133 @@
+import { StackActions, useNavigation, usePreventRemove, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+
+import { config } from '../config';
+import { debugLog } from '../log/debug_log';
+import { back, currentRouteKey, navigationRef } from '../navigation/navigation';
+import { platform } from '../platform';
+
+/**
+ * The scaffold of a screen with a side drawer, as its menu button and `goBack`
+ * see it. The screen gets it from `useScaffoldDrawer`.
+ */
+export class ScaffoldKey {
+  private open = false;
+  private page: string | undefined;
+
+  constructor(private readonly setDrawerOpen: (open: boolean) => void) {}
+
+  /** Whether the drawer of the given page is open. */
+  isOpenOn(routeKey: string | undefined): boolean {
+    return this.open && this.page === routeKey;
+  }
+
+  /** Called by `useScaffoldDrawer` whenever the drawer opens or closes. */
+  track(routeKey: string, open: boolean): void {
+    this.page = routeKey;
+    this.open = open;
+  }
+
+  openDrawer(): void {
+    this.setDrawerOpen(true);
+  }
+
+  closeDrawer(): void {
+    this.setDrawerOpen(false);
+  }
+}
+
+const openDrawers = new Set<ScaffoldKey>();
+
+/**
+ * The drawer of a home-type screen. The screen draws its drawer while
+ * `drawerOpen` is true and gives its menu button `() => openSideDrawer(scaffoldKey)`.
+ * While the drawer is open the back button closes it instead of leaving the screen.
+ */
+export function useScaffoldDrawer(): { scaffoldKey: ScaffoldKey; drawerOpen: boolean; closeDrawer: () => void } {
+  const routeKey = useRoute().key;
+  const navigation = useNavigation();
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const [scaffoldKey] = useState(() => new ScaffoldKey(setDrawerOpen));
+  const closeDrawer = useCallback(() => setDrawerOpen(false), []);
+
+  useEffect(() => {
+    scaffoldKey.track(routeKey, drawerOpen);
+    if (!drawerOpen) return undefined;
+    openDrawers.add(scaffoldKey);
+    return () => {
+      openDrawers.delete(scaffoldKey);
+    };
+  }, [drawerOpen, routeKey, scaffoldKey]);
+
+  usePreventRemove(drawerOpen, ({ data }) => {
+    if (data.action.type === 'GO_BACK') setDrawerOpen(false);
+    else navigation.dispatch(data.action);
+  });
+
+  return { scaffoldKey, drawerOpen, closeDrawer };
+}
+
+/** The menu action of `HomeAppBar`: opens the drawer of the screen the key names. */
+export function openSideDrawer(scaffoldKey: ScaffoldKey): void {
+  scaffoldKey.openDrawer();
+}
+
+/** One step back: closes the drawer of the page on top when it is open, else closes that page. */
+export function goBack(): void {
+  const top = currentRouteKey();
+  for (const drawer of openDrawers) {
+    if (drawer.isOpenOn(top)) {
+      drawer.closeDrawer();
+      return;
+    }
+  }
+  back();
+}
+
+/** The "Cancel" of the confirmation pages. */
+export function cancelAndClose(): void {
+  debugLog('kk');
+  goBack();
+}
+
+/**
+ * Opens the starline result history. Until that page is part of the app the
+ * button does nothing.
+ */
+export function openStarlineResultHistory(): void {
+  if (!navigationRef.isReady()) return;
+  if (!navigationRef.getRootState()?.routeNames.includes('VeskStarlineHistory')) return;
+  navigationRef.dispatch(StackActions.push('VeskStarlineHistory'));
+}
+
+/**
+ * The WhatsApp click-to-chat link: the phone text reduced to its digits without
+ * leading zeros, and the message encoded as a query component.
+ */
+export function whatsappLink(phoneText: string, messageText: string): string {
+  const digits = phoneText.replace(/[^0-9]/g, '').replace(/^0+/, '');
+  return `https://${config.whatsappHost}/${digits}?text=${encodeURIComponent(messageText)}`;
+}
+
+/** True when the operator's number carries no digit yet: not loaded, empty, or the text "null". */
+export function isNumberAbsent(number: string | null | undefined): boolean {
+  return number == null || !/[0-9]/.test(number);
+}
+
+/**
+ * The chat link to the operator with the country code in front ("+91 " on the
+ * bottom bar, "+91" on the sign-in screen: the digits come out the same).
+ * Null while the number is not known, so that no chat to "91" alone is opened.
+ */
+export function operatorWhatsAppLink(number: string | null | undefined, message = 'hi', prefix = '+91 '): string | null {
+  if (isNumberAbsent(number)) return null;
+  return whatsappLink(`${prefix}${number}`, message);
+}
+
+/** Opens the chat with the operator in WhatsApp or the browser; does nothing while the number is not known. */
+export function openOperatorWhatsApp(number: string | null | undefined, message = 'hi', prefix = '+91 '): void {
+  const link = operatorWhatsAppLink(number, message, prefix);
+  if (link === null) return;
+  // The outcome is not looked at: a phone without WhatsApp opens the link in the browser.
+  void platform.links.open(link).catch((error: unknown) => debugLog('Could not launch ', link, ': ', error));
+}

@@ -1,0 +1,3 @@
+/** The kit's red and green: the spinners, the error and bet toasts, the success toast. */
+export const KIT_RED = '#F44336';
+export const KIT_GREEN = '#4CAF50';

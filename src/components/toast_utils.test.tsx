@@ -1,0 +1,35 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { KIT_GREEN, KIT_RED } from './kit_colors';
+import { showBetToast, showSnackBar, showToast, ToastHost, ToastUtils } from './toast_utils';
+
+function lookOf(text: string) {
+  const label = screen.getByText(text);
+  const box = screen.getByRole('alert');
+  return { ...StyleSheet.flatten(box.props.style), fontSize: StyleSheet.flatten(label.props.style).fontSize };
+}
+
+describe('toasts', () => {
+  beforeEach(() => {
+    render(<ToastHost />);
+  });
+
+  it.each<[string, () => void, string, { backgroundColor: string; fontSize?: number }]>([
+    ['ToastUtils.success', () => ToastUtils.success(), 'Bet placed successfully!', { backgroundColor: KIT_GREEN }],
+    ['ToastUtils.error', () => ToastUtils.error('Insufficient balance'), 'Insufficient balance', { backgroundColor: KIT_RED }],
+    ['the bet toast', () => showBetToast('Store Closed'), 'Store Closed', { backgroundColor: KIT_RED, fontSize: 16 }],
+    ['the default toast', () => showToast('PLease enter username'), 'PLease enter username', { backgroundColor: '#000000' }],
+    ['a snack bar', () => showSnackBar('Wrong password', { backgroundColor: 'red', durationMs: 3000 }), 'Wrong password', { backgroundColor: 'red' }],
+  ])('%s shows its text in its colours', (_name, show, text, look) => {
+    act(show);
+    expect(lookOf(text)).toMatchObject(look);
+  });
+
+  it('a new toast takes the place of the one showing', () => {
+    act(() => showSnackBar('Account blocked', { durationMs: 60_000 }));
+    act(() => ToastUtils.success());
+    expect(screen.queryByText('Account blocked')).toBeNull();
+    expect(screen.getByText('Bet placed successfully!')).toBeTruthy();
+  });
+});
