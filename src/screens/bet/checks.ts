@@ -1,0 +1,59 @@
+import { SELECT_BID } from './games/numbers';
+import type { CheckStep } from './games/types';
+import { parseDecimal } from './balance';
+import { BET_TEXTS } from './texts';
+
+/** What the checks look at, as it is when Place Bet is tapped. */
+export interface CheckInput {
+  isExpired: boolean;
+  /** The total field's text. */
+  total: () => string;
+  session: number;
+  /** The item chosen in the "Select Bid" dropdown ("" until one is). */
+  patiName: string;
+  /** The dropdown's items, "Select Bid" first; empty on screens without one. */
+  items: readonly string[];
+}
+
+export type CheckOutcome = { ok: true } | { ok: false; text: string };
+
+/**
+ * Runs a game's Place Bet checks in order and stops at the first that fails.
+ * `readBalance` is awaited only where the game reads the balance, so a tap that
+ * fails before it never touches the store.
+ */
+export async function runChecks(
+  steps: readonly CheckStep[],
+  input: CheckInput,
+  readBalance: () => Promise<number>,
+): Promise<CheckOutcome> {
+  let balance: number | null = null;
+  for (const step of steps) {
+    const failed = await failureOf(step);
+    if (failed !== null) return { ok: false, text: failed };
+  }
+  return { ok: true };
+
+  async function failureOf(step: CheckStep): Promise<string | null> {
+    const total = input.total();
+    switch (step.step) {
+      case 'expired':
+        return input.isExpired ? BET_TEXTS.storeClosed : null;
+      case 'totalEmptyOrZero':
+        return total === '' || total === '0' ? step.text : null;
+      case 'noSession':
+        return input.session === 0 ? step.text : null;
+      case 'bidChosen':
+        return input.patiName === SELECT_BID || !input.items.includes(input.patiName) ? BET_TEXTS.selectBid : null;
+      case 'readBalance':
+        balance = await readBalance();
+        return null;
+      case 'wallet': {
+        balance ??= await readBalance();
+        return balance < (parseDecimal(total) ?? 0) ? BET_TEXTS.addAmount : null;
+      }
+      case 'negative':
+        return (parseDecimal(total) ?? 0) < 0 ? BET_TEXTS.greaterThanOne : null;
+    }
+  }
+}
