@@ -42,7 +42,7 @@ function marketResults(ctx: RouteContext) {
     const declaredAt = stamp(new Date());
     const winnerbydate = d.open
       ? {
-          id: m.id * 1000 + Number(day.replace(/-/g, '').slice(-3)),
+          id: Number(`${m.id}${day.replace(/-/g, '')}`),
           user_id: 1,
           stores_id: m.id,
           game_group_id: 1,

@@ -1,7 +1,7 @@
 import { dayKey } from '../clock';
 import { JACKPOT_STORE, STARLINE_STORE } from '../games';
 import { declined, envelope } from '../http';
-import { declared, isRed, marketKey, marketResultTexts, slotKey, slotResult } from '../results';
+import { OPEN_PENDING, declared, isRed, marketKey, marketResultTexts, slotKey, slotResult } from '../results';
 import type { Sessions, Slot, State } from '../state';
 import { authed, type RouteContext, type RouteTable } from './types';
 
@@ -45,7 +45,7 @@ function slotRows(ctx: RouteContext, storeId: number) {
         ...tail,
       };
     }
-    return { ...common, resulto: result ?? '***-*', resultc: '', ...tail };
+    return { ...common, resulto: result ?? OPEN_PENDING, resultc: '', ...tail };
   });
 }
 
