@@ -1,0 +1,669 @@
+/**
+ * Renders the app's pictures and animations from their sources.
+ *
+ *   npm run assets
+ *
+ * - Every SVG under assets/src/{VornImages,Vorn_new,images}/ becomes a PNG of the
+ *   same name under assets/. An SVG's width and height are the size, in design
+ *   units, at which the app shows the picture; it is rendered at 3× that, so it
+ *   stays sharp on dense screens.
+ * - A source may pull in a shared part with `<?include parts/NAME.svg?>`: the
+ *   part's content (inside its <svg> root) is pasted in its place.
+ * - The splash GIF is drawn frame by frame from VornImages/splash.svg.
+ * - The launcher icons are rendered at the fixed sizes the build tools want.
+ * - The Lottie animations are generated here, from small deterministic scenes.
+ * - Finally src/theme/images.ts and src/theme/animations.ts are rewritten so the
+ *   bundler sees a static require() for every file.
+ *
+ * The output is deterministic: running it twice changes no file.
+ */
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { Resvg } from '@resvg/resvg-js';
+
+const ROOT = path.resolve(__dirname, '..');
+const ASSETS = path.join(ROOT, 'assets');
+const SRC = path.join(ASSETS, 'src');
+const PICTURE_DIRS = ['VornImages', 'Vorn_new', 'images'];
+const SCALE = 3;
+
+// ---------------------------------------------------------------------------
+// SVG → PNG
+
+const FONT_FILES = [
+  'orbitron/700Bold/Orbitron_700Bold.ttf',
+  'orbitron/900Black/Orbitron_900Black.ttf',
+  'exo/600SemiBold/Exo_600SemiBold.ttf',
+  'exo/700Bold/Exo_700Bold.ttf',
+  'exo/800ExtraBold/Exo_800ExtraBold.ttf',
+].map((f) => path.join(ROOT, 'node_modules/@expo-google-fonts', f));
+
+/** Pastes shared parts into a source; nested includes are allowed. */
+function expandIncludes(svg: string, from: string, depth = 0): string {
+  if (depth > 8) throw new Error(`Include loop in ${from}`);
+  return svg.replace(/<\?include\s+([^?\s]+)\s*\?>/g, (_, rel: string) => {
+    const file = path.join(SRC, rel);
+    const part = fs.readFileSync(file, 'utf8');
+    const inner = /<svg[^>]*>([\s\S]*)<\/svg>/.exec(part);
+    if (!inner?.[1]) throw new Error(`${rel} (included from ${from}) has no <svg> root`);
+    return expandIncludes(inner[1], rel, depth + 1);
+  });
+}
+
+type Fit = { mode: 'zoom'; value: number } | { mode: 'width'; value: number };
+
+function renderSvg(svg: string, fit: Fit): { png: Buffer; pixels: Buffer; width: number; height: number } {
+  const resvg = new Resvg(svg, {
+    fitTo: fit,
+    font: { fontFiles: FONT_FILES, loadSystemFonts: false, defaultFontFamily: 'Exo' },
+    shapeRendering: 2,
+    textRendering: 1,
+    imageRendering: 0,
+  });
+  const image = resvg.render();
+  return { png: image.asPng(), pixels: image.pixels, width: image.width, height: image.height };
+}
+
+function readSource(rel: string): string {
+  const file = path.join(SRC, rel);
+  return expandIncludes(fs.readFileSync(file, 'utf8'), rel);
+}
+
+function writeIfChanged(file: string, data: Buffer | string): void {
+  const next = typeof data === 'string' ? Buffer.from(data) : data;
+  if (fs.existsSync(file) && fs.readFileSync(file).equals(next)) return;
+  fs.mkdirSync(path.dirname(file), { recursive: true });
+  fs.writeFileSync(file, next);
+}
+
+/** Every picture source, as a path relative to assets/src (e.g. "VornImages/btn.svg"). */
+function pictureSources(): string[] {
+  const out: string[] = [];
+  for (const dir of PICTURE_DIRS) {
+    const abs = path.join(SRC, dir);
+    if (!fs.existsSync(abs)) continue;
+    for (const name of fs.readdirSync(abs).sort()) {
+      if (name.endsWith('.svg') && name !== 'splash.svg') out.push(`${dir}/${name}`);
+    }
+  }
+  return out;
+}
+
+function renderPictures(): string[] {
+  const written: string[] = [];
+  for (const rel of pictureSources()) {
+    const out = rel.replace(/\.svg$/, '.png');
+    const { png } = renderSvg(readSource(rel), { mode: 'zoom', value: SCALE });
+    writeIfChanged(path.join(ASSETS, out), png);
+    written.push(out);
+  }
+  return written;
+}
+
+/** The launcher, adaptive, browser and notification icons the build reads. */
+function renderAppIcons(): void {
+  const icons: [source: string, out: string, width: number][] = [
+    ['icon.svg', 'images/icon.png', 1024],
+    ['adaptive-icon.svg', 'images/adaptive-icon.png', 1024],
+    ['icon.svg', 'images/favicon.png', 48],
+    ['notification-icon.svg', 'images/notification-icon.png', 96],
+  ];
+  for (const [source, out, width] of icons) {
+    writeIfChanged(path.join(ASSETS, out), renderSvg(readSource(source), { mode: 'width', value: width }).png);
+  }
+}
+
+// ---------------------------------------------------------------------------
+// Splash GIF
+
+type GifEncoderApi = {
+  GIFEncoder: () => {
+    writeFrame(index: Uint8Array, width: number, height: number, opts: Record<string, unknown>): void;
+    finish(): void;
+    bytes(): Uint8Array;
+  };
+  quantize: (rgba: Uint8Array, maxColors: number, opts?: Record<string, unknown>) => number[][];
+  applyPalette: (rgba: Uint8Array, palette: number[][]) => Uint8Array;
+};
+
+// gifenc ships no type declarations.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const gifenc = require('gifenc') as GifEncoderApi;
+
+const clamp01 = (x: number) => Math.min(1, Math.max(0, x));
+const easeOut = (x: number) => 1 - Math.pow(1 - clamp01(x), 3);
+const easeOutBack = (x: number) => {
+  const t = clamp01(x) - 1;
+  return 1 + 2.2 * t * t * t + 1.2 * t * t;
+};
+
+/**
+ * Sets attributes on the element with the given id. Animated elements in the
+ * source carry only their id, so nothing is ever set twice.
+ */
+function setAttributes(svg: string, id: string, attrs: Record<string, string | number>): string {
+  const marker = `id="${id}"`;
+  if (!svg.includes(marker)) throw new Error(`splash.svg has no element ${marker}`);
+  const extra = Object.entries(attrs)
+    .map(([k, v]) => `${k}="${typeof v === 'number' ? +v.toFixed(4) : v}"`)
+    .join(' ');
+  return svg.replace(marker, `${marker} ${extra}`);
+}
+
+/** One frame of the splash at time t (seconds): the ring draws itself, the badge lands, the name rises. */
+function splashFrame(source: string, t: number): string {
+  const ring = easeOut(t / 0.9);
+  const badge = easeOutBack((t - 0.35) / 0.6);
+  const name = easeOut((t - 0.9) / 0.5);
+  const tag = easeOut((t - 1.3) / 0.5);
+  const shine = clamp01((t - 1.7) / 0.6);
+  const ringLength = 2 * Math.PI * 96;
+  let svg = source;
+  svg = setAttributes(svg, 'glow', { opacity: 0.25 + 0.75 * ring });
+  svg = setAttributes(svg, 'ring', {
+    'stroke-dasharray': `${ringLength} ${ringLength}`,
+    'stroke-dashoffset': ringLength * (1 - ring),
+  });
+  svg = setAttributes(svg, 'badge', {
+    opacity: clamp01(badge * 1.5),
+    transform: `translate(187 330) scale(${Math.max(0.01, badge)}) translate(-187 -330)`,
+  });
+  svg = setAttributes(svg, 'name', { opacity: name, transform: `translate(0 ${(1 - name) * 24})` });
+  svg = setAttributes(svg, 'tagline', { opacity: tag });
+  svg = setAttributes(svg, 'shine', { opacity: shine < 1 ? Math.sin(shine * Math.PI) : 0, transform: `translate(${-140 + shine * 280} 0)` });
+  return svg;
+}
+
+function renderSplash(): void {
+  const source = readSource('VornImages/splash.svg');
+  const fps = 12;
+  const duration = 2.5;
+  const times: number[] = [];
+  for (let i = 0; i <= duration * fps; i++) times.push(i / fps);
+  const frames = times.map((t) => renderSvg(splashFrame(source, t), { mode: 'zoom', value: 2 }));
+  const first = frames[0]!;
+  const { width, height } = first;
+
+  // One palette for the whole animation, taken from frames across it, so colours
+  // do not shimmer from frame to frame.
+  const sampled = [0.3, 0.6, 1, 1.5, duration].map((t) => frames[Math.round(t * fps)]!.pixels);
+  const pool = Buffer.concat(sampled);
+  const palette = gifenc.quantize(new Uint8Array(pool.buffer, pool.byteOffset, pool.byteLength), 256);
+
+  const gif = gifenc.GIFEncoder();
+  frames.forEach((frame, i) => {
+    const last = i === frames.length - 1;
+    const rgba = new Uint8Array(frame.pixels.buffer, frame.pixels.byteOffset, frame.pixels.byteLength);
+    gif.writeFrame(gifenc.applyPalette(rgba, palette), width, height, {
+      palette: i === 0 ? palette : undefined,
+      delay: last ? 60_000 : Math.round(1000 / fps),
+      repeat: -1,
+    });
+  });
+  gif.finish();
+  writeIfChanged(path.join(ASSETS, 'VornImages/splash.gif'), Buffer.from(gif.bytes()));
+}
+
+// ---------------------------------------------------------------------------
+// Lottie
+
+type Vec = number | number[];
+type Prop = { a: 0; k: Vec | object } | { a: 1; k: object[] };
+type Key = [frame: number, value: Vec, ease?: 'linear' | 'hold'];
+
+const still = (k: Vec | object): Prop => ({ a: 0, k });
+
+/** Animated property from keyframes; eases in and out unless told otherwise. */
+function keys(...frames: Key[]): Prop {
+  return {
+    a: 1,
+    k: frames.map(([t, value, ease], i) => {
+      const s = Array.isArray(value) ? value : [value];
+      if (i === frames.length - 1) return { t, s };
+      if (ease === 'hold') return { t, s, h: 1 };
+      const linear = ease === 'linear';
+      return { t, s, o: { x: linear ? 0 : 0.4, y: linear ? 0 : 0 }, i: { x: linear ? 1 : 0.6, y: 1 } };
+    }),
+  };
+}
+
+const hex = (color: string, alpha = 1): number[] => {
+  const n = parseInt(color.slice(1), 16);
+  return [((n >> 16) & 255) / 255, ((n >> 8) & 255) / 255, (n & 255) / 255, alpha].map((v) => +v.toFixed(4));
+};
+
+const C = {
+  navy: '#0B1437',
+  navy2: '#1B2A6B',
+  navy3: '#2A3C8F',
+  gold: '#F5B700',
+  goldLight: '#FFE27A',
+  goldDark: '#C98A00',
+  red: '#C8102E',
+  redDark: '#8A0B20',
+  redLight: '#E8455C',
+  green: '#1E9E4A',
+  greenDark: '#116B31',
+  greenLight: '#5FD38A',
+  white: '#FFFFFF',
+  paper: '#E9EEF8',
+};
+
+type Shape = Record<string, unknown>;
+
+const fill = (color: string, opacity: Prop = still(100)): Shape => ({ ty: 'fl', c: still(hex(color)), o: opacity, r: 1, nm: 'fill' });
+const stroke = (color: string, width: number, opacity: Prop = still(100)): Shape => ({
+  ty: 'st',
+  c: still(hex(color)),
+  o: opacity,
+  w: still(width),
+  lc: 2,
+  lj: 2,
+  ml: 4,
+  nm: 'stroke',
+});
+const rect = (w: number, h: number, r = 0, p: Vec = [0, 0]): Shape => ({ ty: 'rc', d: 1, p: still(p), s: still([w, h]), r: still(r), nm: 'rect' });
+const ellipse = (w: number, h: number, p: Vec = [0, 0]): Shape => ({ ty: 'el', d: 1, p: still(p), s: still([w, h]), nm: 'ellipse' });
+
+/** A path through straight segments. */
+function poly(points: number[][], closed = false): Shape {
+  const zero = points.map(() => [0, 0]);
+  return { ty: 'sh', ks: still({ i: zero, o: zero, v: points, c: closed }), nm: 'path' };
+}
+
+type Transform = { p?: Prop; a?: Prop; s?: Prop; r?: Prop; o?: Prop };
+
+function group(items: Shape[], t: Transform = {}, nm = 'group'): Shape {
+  return {
+    ty: 'gr',
+    nm,
+    it: [
+      ...items,
+      {
+        ty: 'tr',
+        p: t.p ?? still([0, 0]),
+        a: t.a ?? still([0, 0]),
+        s: t.s ?? still([100, 100]),
+        r: t.r ?? still(0),
+        o: t.o ?? still(100),
+        sk: still(0),
+        sa: still(0),
+        nm: 'transform',
+      },
+    ],
+  };
+}
+
+type LayerSpec = Transform & { nm: string; shapes: Shape[]; ip?: number; op?: number };
+
+function scene(nm: string, w: number, h: number, frames: number, layers: LayerSpec[]): object {
+  return {
+    v: '5.7.4',
+    fr: 30,
+    ip: 0,
+    op: frames,
+    w,
+    h,
+    nm,
+    ddd: 0,
+    assets: [],
+    // Lottie draws the first layer on top; scenes list theirs back to front.
+    layers: layers
+      .slice()
+      .reverse()
+      .map((l, i) => ({
+        ddd: 0,
+        ind: i + 1,
+        ty: 4,
+        nm: l.nm,
+        sr: 1,
+        ks: {
+          o: l.o ?? still(100),
+          r: l.r ?? still(0),
+          p: l.p ?? still([0, 0, 0]),
+          a: l.a ?? still([0, 0, 0]),
+          s: l.s ?? still([100, 100, 100]),
+        },
+        ao: 0,
+        shapes: l.shapes,
+        ip: l.ip ?? 0,
+        op: l.op ?? frames,
+        st: 0,
+        bm: 0,
+      })),
+    markers: [],
+  };
+}
+
+/** Small deterministic generator, so a re-render writes the same confetti. */
+function random(seed: number): () => number {
+  let a = seed >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+/** Block capitals drawn as chamfered strokes on a 10 × 14 cell. */
+const LETTERS: Record<string, number[][][]> = {
+  O: [[[3, 0], [7, 0], [10, 3], [10, 11], [7, 14], [3, 14], [0, 11], [0, 3], [3, 0]]],
+  C: [[[10, 3], [7, 0], [3, 0], [0, 3], [0, 11], [3, 14], [7, 14], [10, 11]]],
+  P: [[[0, 14], [0, 0], [7, 0], [10, 3], [10, 5], [7, 8], [0, 8]]],
+  E: [[[10, 0], [0, 0], [0, 14], [10, 14]], [[0, 7], [8, 7]]],
+  N: [[[0, 14], [0, 0], [10, 14], [10, 0]]],
+  L: [[[0, 0], [0, 14], [10, 14]]],
+  S: [[[10, 3], [7, 0], [3, 0], [0, 3], [0, 4], [3, 7], [7, 7], [10, 10], [10, 11], [7, 14], [3, 14], [0, 11]]],
+  D: [[[0, 0], [6, 0], [10, 4], [10, 10], [6, 14], [0, 14], [0, 0]]],
+};
+
+/** A word as stroked paths, centred on (cx, cy), letters `size` high. */
+function word(text: string, cx: number, cy: number, size: number, color: string, weight = 2.4): Shape {
+  const k = size / 14;
+  const advance = 14 * k;
+  const total = advance * text.length - 4 * k;
+  const x0 = cx - total / 2;
+  const y0 = cy - size / 2;
+  const paths: Shape[] = [];
+  [...text].forEach((ch, n) => {
+    for (const line of LETTERS[ch] ?? []) {
+      paths.push(poly(line.map(([x, y]) => [+(x0 + n * advance + x! * k).toFixed(2), +(y0 + y! * k).toFixed(2)])));
+    }
+  });
+  return group([...paths, stroke(color, weight * k * 1.4)], {}, `word ${text}`);
+}
+
+/** A coin seen face on: gold disc, darker rim, rupee-like bar mark. */
+function coin(d: number): Shape[] {
+  const r = d / 2;
+  return [
+    group([ellipse(d, d), fill(C.goldDark)], {}, 'rim'),
+    group([ellipse(d * 0.8, d * 0.8), fill(C.gold)], {}, 'face'),
+    group([ellipse(d * 0.56, d * 0.56), stroke(C.goldLight, d * 0.07)], {}, 'ring'),
+    group(
+      [poly([[-r * 0.22, -r * 0.18], [r * 0.22, -r * 0.18]]), poly([[-r * 0.22, r * 0.02], [r * 0.22, r * 0.02]]), stroke(C.goldDark, d * 0.08)],
+      {},
+      'mark',
+    ),
+  ];
+}
+
+/** A wallet centred at the origin, w × h. */
+function wallet(w: number, h: number): Shape[] {
+  return [
+    group([rect(w, h, h * 0.18), fill(C.redDark)], { p: still([0, h * 0.06]) }, 'shadow'),
+    group([rect(w, h, h * 0.18), fill(C.red)], {}, 'body'),
+    group([rect(w * 0.86, h * 0.16, h * 0.08, [0, -h * 0.32]), fill(C.redLight)], {}, 'lip'),
+    group([rect(w * 0.34, h * 0.36, h * 0.1, [w * 0.36, 0]), fill(C.gold)], {}, 'clasp'),
+    group([ellipse(h * 0.13, h * 0.13, [w * 0.3, 0]), fill(C.navy)], {}, 'stud'),
+  ];
+}
+
+function banknote(w: number, h: number): Shape[] {
+  return [
+    group([rect(w, h, h * 0.12), fill(C.greenDark)], {}, 'edge'),
+    group([rect(w - h * 0.16, h * 0.84, h * 0.08), fill(C.green)], {}, 'paper'),
+    group([ellipse(h * 0.46, h * 0.46), fill(C.greenLight)], {}, 'seal'),
+    group([ellipse(h * 0.2, h * 0.2, [-w * 0.34, 0]), ellipse(h * 0.2, h * 0.2, [w * 0.34, 0]), fill(C.greenLight)], {}, 'corners'),
+  ];
+}
+
+function blast(): object {
+  const rnd = random(7);
+  const W = 375;
+  const H = 375;
+  const F = 75;
+  const colors = [C.gold, C.goldLight, C.red, C.white, C.redLight, C.gold];
+  const layers: LayerSpec[] = [];
+  // A flash ring that opens as the pieces leave.
+  layers.push({
+    nm: 'flash',
+    p: still([W / 2, H * 0.42, 0]),
+    s: keys([0, [20, 20, 100]], [14, [130, 130, 100]]),
+    o: keys([0, 90], [14, 0]),
+    op: 16,
+    shapes: [group([ellipse(200, 200), stroke(C.goldLight, 10)])],
+  });
+  for (let n = 0; n < 42; n++) {
+    const angle = (n / 42) * Math.PI * 2 + rnd() * 0.3;
+    const speed = 110 + rnd() * 80;
+    const x0 = W / 2;
+    const y0 = H * 0.42;
+    const x1 = x0 + Math.cos(angle) * speed;
+    const y1 = y0 + Math.sin(angle) * speed * 0.8 - 30;
+    const drift = (rnd() - 0.5) * 40;
+    const y2 = y1 + 110 + rnd() * 60;
+    const burst = 12 + Math.round(rnd() * 6);
+    const color = colors[n % colors.length]!;
+    const round = n % 3 === 0;
+    const size = 7 + rnd() * 6;
+    const spin = (rnd() < 0.5 ? -1 : 1) * (360 + rnd() * 360);
+    layers.push({
+      nm: `piece ${n}`,
+      p: keys([0, [x0, y0, 0]], [burst, [+x1.toFixed(1), +y1.toFixed(1), 0]], [F, [+(x1 + drift).toFixed(1), +y2.toFixed(1), 0]]),
+      r: keys([0, 0], [F, Math.round(spin)]),
+      s: keys([0, [30, 30, 100]], [burst, [100, 100, 100]], [F, [100, 40, 100]]),
+      o: keys([0, 100], [F - 20, 100], [F, 0]),
+      shapes: [group([round ? ellipse(size, size) : rect(size * 0.6, size * 1.4, 1), fill(color)])],
+    });
+  }
+  // Sparkles: four-point stars that blink near the centre.
+  for (let n = 0; n < 6; n++) {
+    const x = W / 2 + (rnd() - 0.5) * 220;
+    const y = H * 0.42 + (rnd() - 0.5) * 180;
+    const t0 = 6 + n * 6;
+    const s = 10 + rnd() * 8;
+    layers.push({
+      nm: `sparkle ${n}`,
+      p: still([+x.toFixed(1), +y.toFixed(1), 0]),
+      s: keys([t0, [0, 0, 100]], [t0 + 8, [100, 100, 100]], [t0 + 16, [0, 0, 100]]),
+      r: keys([t0, 0], [t0 + 16, 90]),
+      shapes: [
+        group([
+          poly([[0, -s], [s * 0.25, -s * 0.25], [s, 0], [s * 0.25, s * 0.25], [0, s], [-s * 0.25, s * 0.25], [-s, 0], [-s * 0.25, -s * 0.25]], true),
+          fill(C.goldLight),
+        ]),
+      ],
+    });
+  }
+  return scene('Blast', W, H, F, layers);
+}
+
+function depositMoney(): object {
+  const W = 180;
+  const H = 100;
+  const F = 90;
+  const layers: LayerSpec[] = [];
+  const wx = W / 2;
+  const wy = 70;
+  // Coins drop in turn into the wallet's mouth; the wallet gives a little each time.
+  [0, 22, 44].forEach((t0, n) => {
+    const x = wx - 18 + n * 18;
+    layers.push({
+      nm: `coin ${n}`,
+      p: keys([t0, [x, -14, 0]], [t0 + 18, [x, wy - 14, 0], 'linear'], [t0 + 19, [x, wy - 14, 0]]),
+      o: keys([t0, 100], [t0 + 17, 100], [t0 + 19, 0, 'hold'], [F, 0]),
+      r: keys([t0, -20], [t0 + 18, 10]),
+      shapes: coin(22).map((s) => s),
+    });
+  });
+  layers.push({
+    nm: 'wallet',
+    p: still([wx, wy, 0]),
+    s: keys(
+      [0, [100, 100, 100]],
+      [18, [100, 100, 100]],
+      [22, [106, 92, 100]],
+      [28, [100, 100, 100]],
+      [40, [100, 100, 100]],
+      [44, [106, 92, 100]],
+      [50, [100, 100, 100]],
+      [62, [100, 100, 100]],
+      [66, [106, 92, 100]],
+      [72, [100, 100, 100]],
+    ),
+    shapes: wallet(84, 44),
+  });
+  // A plus sign that pops once the last coin is in.
+  layers.push({
+    nm: 'plus',
+    p: still([wx + 56, wy - 30, 0]),
+    s: keys([64, [0, 0, 100]], [72, [110, 110, 100]], [78, [100, 100, 100]]),
+    o: keys([64, 100], [84, 100], [90, 0]),
+    shapes: [group([poly([[-8, 0], [8, 0]]), poly([[0, -8], [0, 8]]), stroke(C.gold, 5)])],
+  });
+  return scene('DepositMoney', W, H, F, layers);
+}
+
+function withdrawCash(): object {
+  const W = 180;
+  const H = 100;
+  const F = 90;
+  const wx = W / 2;
+  const wy = 74;
+  const layers: LayerSpec[] = [];
+  // Two notes rise out of the wallet one after the other and float away.
+  [0, 36].forEach((t0, n) => {
+    const side = n === 0 ? -1 : 1;
+    layers.push({
+      nm: `note ${n}`,
+      p: keys([t0, [wx, wy - 6, 0]], [t0 + 30, [wx + side * 30, 18, 0]], [t0 + 50, [wx + side * 44, 4, 0]]),
+      r: keys([t0, 0], [t0 + 50, side * 14]),
+      s: keys([t0, [60, 60, 100]], [t0 + 20, [100, 100, 100]]),
+      o: keys([t0, 0], [t0 + 6, 100], [t0 + 40, 100], [t0 + 50, 0]),
+      shapes: banknote(58, 28),
+    });
+  });
+  layers.push({
+    nm: 'wallet',
+    p: still([wx, wy, 0]),
+    s: keys([0, [100, 100, 100]], [4, [104, 94, 100]], [10, [100, 100, 100]], [36, [100, 100, 100]], [40, [104, 94, 100]], [46, [100, 100, 100]]),
+    shapes: wallet(84, 40),
+  });
+  // An arrow pointing out, pulsing beside the wallet.
+  layers.push({
+    nm: 'arrow',
+    p: keys([0, [wx + 58, 64, 0]], [45, [wx + 58, 52, 0]], [90, [wx + 58, 64, 0]]),
+    o: keys([0, 40], [45, 100], [90, 40]),
+    shapes: [group([poly([[0, 14], [0, -10]]), poly([[-8, -2], [0, -10], [8, -2]]), stroke(C.gold, 5)])],
+  });
+  return scene('WithdrawCash', W, H, F, layers);
+}
+
+function statusBadge(nm: string, text: string, base: string, dark: string, light: string, pulse: boolean): object {
+  const W = 120;
+  const H = 60;
+  const F = 60;
+  const bw = 100;
+  const bh = 38;
+  const layers: LayerSpec[] = [];
+  if (pulse) {
+    layers.push({
+      nm: 'pulse',
+      p: still([W / 2, H / 2, 0]),
+      s: keys([0, [100, 100, 100]], [40, [118, 150, 100]], [F, [118, 150, 100]]),
+      o: keys([0, 70], [40, 0], [F, 0]),
+      shapes: [group([rect(bw, bh, bh / 2), stroke(light, 3)])],
+    });
+  }
+  layers.push({
+    nm: 'badge',
+    p: still([W / 2, H / 2, 0]),
+    s: pulse ? keys([0, [100, 100, 100]], [10, [106, 106, 100]], [24, [100, 100, 100]]) : still([100, 100, 100]),
+    shapes: [
+      group([rect(bw, bh, bh / 2, [0, 3]), fill(dark)], {}, 'shade'),
+      group([rect(bw, bh, bh / 2), fill(base)], {}, 'body'),
+      group([rect(bw - 8, bh - 8, (bh - 8) / 2), stroke(C.gold, 2)], {}, 'trim'),
+      // A dot that blinks while open and stays lit while closed.
+      group(
+        [ellipse(8, 8, [-bw / 2 + 17, 0]), fill(C.white)],
+        { o: pulse ? keys([0, 100], [15, 100], [22, 30], [30, 100]) : still(100) },
+        'dot',
+      ),
+      word(text, 7, 0, 14, C.white, 2.3),
+    ],
+  });
+  return scene(nm, W, H, F, layers);
+}
+
+function bazarClosed(): object {
+  const W = 240;
+  const H = 200;
+  const F = 90;
+  const pin: Vec = [W / 2, 24, 0];
+  const sw = 170;
+  const sh = 74;
+  const top = 70;
+  return scene('bazarclosed', W, H, F, [
+    {
+      nm: 'sign',
+      p: still(pin),
+      a: still([0, 0, 0]),
+      // Swings round the nail and settles, then rests a moment before the loop.
+      r: keys([0, -7], [22, 5], [42, -3], [60, 1.5], [76, -0.5], [90, -7]),
+      shapes: [
+        group([poly([[-sw / 2 + 18, top], [0, 0], [sw / 2 - 18, top]]), stroke(C.goldLight, 3)], {}, 'string'),
+        group([rect(sw, sh, 10, [0, top + sh / 2 + 4]), fill('#050A1F', still(60))], {}, 'shadow'),
+        group([rect(sw, sh, 10, [0, top + sh / 2]), fill(C.red)], {}, 'board'),
+        group([rect(sw - 12, sh - 12, 6, [0, top + sh / 2]), stroke(C.gold, 3)], {}, 'trim'),
+        group([ellipse(9, 9, [-sw / 2 + 18, top + 8]), ellipse(9, 9, [sw / 2 - 18, top + 8]), fill(C.goldLight)], {}, 'eyelets'),
+        word('CLOSED', 0, top + sh / 2, 24, C.white, 2.2),
+      ],
+    },
+    { nm: 'nail', p: still(pin), shapes: [group([ellipse(12, 12), fill(C.gold)]), group([ellipse(5, 5), fill(C.goldDark)])] },
+  ]);
+}
+
+const ANIMATIONS: Record<string, () => object> = {
+  'Blast.json': blast,
+  'WithdrawCash.json': withdrawCash,
+  'DepositMoney.json': depositMoney,
+  'OpenGame.json': () => statusBadge('OpenGame', 'OPEN', C.green, C.greenDark, C.greenLight, true),
+  'Closegame.json': () => statusBadge('Closegame', 'CLOSED', C.red, C.redDark, C.redLight, false),
+  'bazarclosed.json': bazarClosed,
+};
+
+function writeAnimations(): string[] {
+  const names = Object.keys(ANIMATIONS);
+  for (const name of names) {
+    writeIfChanged(path.join(ASSETS, 'animations', name), JSON.stringify(ANIMATIONS[name]!()));
+  }
+  return names;
+}
+
+// ---------------------------------------------------------------------------
+// Modules
+
+const HEADER = '// Generated by scripts/render-assets.ts (npm run assets). Do not edit by hand.\n';
+
+function writeModules(pictures: string[], animations: string[]): void {
+  const imageLines = pictures
+    .slice()
+    .sort()
+    .map((p) => `  'assets/${p}': require('../../assets/${p}'),`);
+  writeIfChanged(
+    path.join(ROOT, 'src/theme/images.ts'),
+    `${HEADER}\n` +
+      `export const images = {\n${imageLines.join('\n')}\n} as const;\n\nexport type ImageName = keyof typeof images;\n`,
+  );
+  const animationLines = animations.map((a) => `  '${a}': require('../../assets/animations/${a}'),`);
+  writeIfChanged(
+    path.join(ROOT, 'src/theme/animations.ts'),
+    `${HEADER}\n` +
+      `export const animations = {\n${animationLines.join('\n')}\n} as const;\n\nexport type AnimationName = keyof typeof animations;\n`,
+  );
+}
+
+function main(): void {
+  const pictures = renderPictures();
+  renderSplash();
+  renderAppIcons();
+  const animations = writeAnimations();
+  writeModules([...pictures, 'VornImages/splash.gif'], animations);
+  console.log(`${pictures.length} pictures, 1 GIF, ${animations.length} animations, 4 app icons`);
+}
+
+main();

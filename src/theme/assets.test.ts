@@ -1,0 +1,45 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { animations } from './animations';
+import { images } from './images';
+
+const root = path.resolve(__dirname, '../..');
+const source = (file: string) => fs.readFileSync(path.join(__dirname, file), 'utf8');
+
+const SIGNATURES: Record<string, number[]> = {
+  '.png': [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a],
+  '.gif': [0x47, 0x49, 0x46, 0x38, 0x39, 0x61], // GIF89a
+};
+
+describe('pictures', () => {
+  const names = Object.keys(images);
+  const imagesSource = source('images.ts');
+
+  it.each(names)('%s is a real picture file that the module requires', (name) => {
+    const bytes = fs.readFileSync(path.join(root, name));
+    const signature = SIGNATURES[path.extname(name)];
+    expect(signature).toBeDefined();
+    expect(bytes.length).toBeGreaterThan(64);
+    expect([...bytes.subarray(0, signature!.length)]).toEqual(signature);
+    // The key and the bundled file must be the same one.
+    expect(imagesSource).toContain(`'${name}': require('../../${name}')`);
+  });
+});
+
+describe('animations', () => {
+  it.each(Object.keys(animations))('%s is a Lottie scene that plays', (name) => {
+    const scene = JSON.parse(fs.readFileSync(path.join(root, 'assets/animations', name), 'utf8'));
+    for (const key of ['v', 'fr', 'ip', 'op', 'w', 'h', 'layers']) expect(scene).toHaveProperty(key);
+    expect(scene.fr).toBeGreaterThan(0);
+    expect(scene.op).toBeGreaterThan(scene.ip);
+    expect(scene.w).toBeGreaterThan(0);
+    expect(scene.h).toBeGreaterThan(0);
+    expect(scene.layers.length).toBeGreaterThan(0);
+    // Every layer is on screen for part of the scene and has a transform to draw with.
+    for (const layer of scene.layers) {
+      expect(layer.ks).toEqual(expect.objectContaining({ o: expect.anything(), p: expect.anything(), s: expect.anything() }));
+      expect(layer.op).toBeGreaterThan(layer.ip);
+    }
+  });
+});
