@@ -101,10 +101,11 @@ describe('signing up', () => {
     ['a number of nine digits', form('900000012')],
     ['a confirmation that differs', form('9000000124', 'secret1', 'secret2')],
   ])('refuses %s with 400 and a JSON message', async (_case, fields) => {
+    const players = server.state.players.length;
     const answer = await client.post('register', fields);
     expect(answer.status).toBe(400);
     expect(answer.body.message).toEqual(expect.any(String));
-    expect(server.state.players.filter((p) => p.mobile === fields.mobile_number).length).toBeLessThan(2);
+    expect(server.state.players).toHaveLength(players);
   });
 });
 
