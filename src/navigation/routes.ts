@@ -3,6 +3,7 @@
  */
 export type RootStackParamList = {
   '/': undefined;
+  HomeScreen: undefined;
   CustomLoader: undefined;
   UpdateLinkDialog: { message: string };
 };
