@@ -49,10 +49,10 @@ const sessionsView = (s: Sessions) => ({ opent_time: s.openClosed, close_time: s
 
 type Patch = Record<string, unknown>;
 
-/** Copies the fields of `patch` that `spec` names, each only when it has the named kind. */
-function apply(target: object, patch: Patch, spec: Record<string, readonly [key: string, kind: 'boolean' | 'number' | 'string']>): string | null {
+/** Copies the fields of `patch` that `rules` names, each only when it has the named kind. */
+function apply(target: object, patch: Patch, rules: Record<string, readonly [key: string, kind: 'boolean' | 'number' | 'string']>): string | null {
   for (const [name, value] of Object.entries(patch)) {
-    const rule = spec[name];
+    const rule = rules[name];
     if (!rule) return `Unknown field ${name}`;
     if (typeof value !== rule[1]) return `${name} must be a ${rule[1]}`;
     (target as Record<string, unknown>)[rule[0]] = value;
@@ -85,9 +85,9 @@ function parse(body: string): Patch | null {
   }
 }
 
-function patched<T extends object>(found: T | undefined, body: Patch, spec: Parameters<typeof apply>[2], view: (t: T) => unknown): Reply {
+function patched<T extends object>(found: T | undefined, body: Patch, rules: Parameters<typeof apply>[2], view: (t: T) => unknown): Reply {
   if (!found) return bad('Not found', 404);
-  const problem = apply(found, body, spec);
+  const problem = apply(found, body, rules);
   return problem ? bad(problem) : ok(view(found));
 }
 
