@@ -20,6 +20,17 @@ export class ContractApi {
   reset = () => this.call('POST', 'reset');
   requests = async () => (await this.call('GET', 'requests')) as RecordedRequest[];
   fault = (fault: Fault) => this.call('POST', 'faults', fault);
+  /** A seeded player as the server holds it (wallet, status, blocked …). */
+  player = async (mobile: string) => (await this.call('GET', `players/${mobile}`)) as { wallet: number; status: boolean };
+  /** Changes a player: wallet, status, blocked, mustUpdate, password, name. */
+  setPlayer = (mobile: string, patch: Record<string, unknown>) => this.call('POST', `players/${mobile}`, patch);
+  /** Opens or closes a market's sessions: opent_time, close_time, isExpired. */
+  setMarket = (id: number, patch: Record<string, boolean>) => this.call('POST', `markets/${id}`, patch);
+  /** The same for a starline or jackpot slot. */
+  setSlot = (store: number, timeId: number, patch: Record<string, boolean>) =>
+    this.call('POST', `slots/${store}/${timeId}`, patch);
+  /** Overrides fields of the app details. */
+  setAppDetail = (patch: Record<string, unknown>) => this.call('POST', 'app-detail', patch);
 
   /** The requests made to one endpoint, oldest first. */
   async requestsTo(method: string, path: string): Promise<RecordedRequest[]> {
