@@ -103,11 +103,14 @@ describe('status codes', () => {
     expect(error).not.toBeInstanceOf(CustomException);
   });
 
-  it('does not follow a redirect of a post', async () => {
+  it.each([
+    ['post', () => api().post('jodi', new Map([['amount', '10']]))],
+    ['get', () => api().get('payment', none)],
+  ])('does not follow a redirect of a %s', async (_verb, call) => {
     server.setHandler((request) =>
       request.url.endsWith('/elsewhere') ? jsonReply({ success: true }) : { status: 302, headers: { Location: '/elsewhere' } },
     );
-    const error = await failure(api().post('jodi', new Map([['amount', '10']])));
+    const error = await failure(call());
     expect(String(error)).toBe(
       'Error During Communication: Error occured while Communication with Server with StatusCode : 302',
     );

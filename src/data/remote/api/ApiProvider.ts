@@ -47,9 +47,6 @@ export class ApiProvider {
       method: 'POST',
       headers: [...headers, ['Content-Type', 'application/x-www-form-urlencoded; charset=utf-8']],
       body: encodeForm(fields),
-      // A redirected POST would come back as a GET of somewhere else; a 3xx is
-      // an answer the app has no meaning for, like any other status.
-      redirect: 'manual',
     });
     debugLog('response:', url, ' ', path, ' - ', fields, ' ', reply.body);
     return response(reply);
@@ -74,7 +71,9 @@ async function send(url: string, init: RequestInit): Promise<Reply> {
   let contentType: string | null;
   let bytes: Uint8Array;
   try {
-    const reply = await fetch(url, init);
+    // A 3xx is an answer the app has no meaning for, like any other status; a
+    // followed redirect would hide it (and turn a POST into a GET of somewhere else).
+    const reply = await fetch(url, { ...init, redirect: 'manual' });
     status = reply.status;
     contentType = reply.headers.get('content-type');
     bytes = new Uint8Array(await reply.arrayBuffer());
