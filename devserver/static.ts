@@ -16,6 +16,7 @@ const TYPES: Record<string, string> = {
   '.ttf': 'font/ttf',
   '.mp3': 'audio/mpeg',
   '.lottie': 'application/zip',
+  '.wasm': 'application/wasm',
 };
 
 export interface StaticServer {

@@ -63,6 +63,13 @@ it('keeps the token in the secure store and nowhere else, and logs no token', as
   expect(lines).toEqual(['token saved ']);
 });
 
+it('treats an unreadable secure store as signed out, so a new sign-in still works', async () => {
+  platform.secureStore.read = () => Promise.reject(new Error('key invalidated'));
+  expect(await shared_pref.getToken()).toBe('');
+  await shared_pref.saveToken('Bearer tok-2');
+  expect(await shared_pref.getToken()).toBe('Bearer tok-2');
+});
+
 it('leaves the mobile number and the balance after a log-out', async () => {
   await signIn();
   await Promise.all([

@@ -37,8 +37,9 @@ function loadToken(): Promise<void> {
       if (value !== null && !memory.has('token')) memory.set('token', value);
     },
     (error: unknown) => {
-      tokenLoad = null;
-      throw error;
+      // An unreadable keystore entry (its key lost after a restore, say) counts
+      // as no sign-in: failing here would fail every request, sign-in included.
+      debugLog('Stored sign-in token unreadable: ', error);
     },
   );
   return tokenLoad;
