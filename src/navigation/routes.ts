@@ -6,6 +6,12 @@ export type RootStackParamList = {
   HomeScreen: undefined;
   CustomLoader: undefined;
   UpdateLinkDialog: { message: string };
+  SattaMatkaGames: undefined;
+  GameScreen: { bazarName: string; storesId: string };
+  BazarCloseScreen: { message: string };
+  JodiScreen: { storesId: string; bazarName: string };
+  FinalBetAmountScreen: { totalAmount: string; actionId: string };
+  BetSuccessfullDialog: { returnTo: string };
 };
 
 export type RouteName = keyof RootStackParamList;
