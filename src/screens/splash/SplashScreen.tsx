@@ -1,9 +1,32 @@
-import { StyleSheet, View } from 'react-native';
+import { ImageBackground, StyleSheet } from 'react-native';
 
+import * as shared_pref from '../../data/local/shared_pref';
+import { images } from '../../theme/images';
+import { useScale } from '../../theme/scaler';
+import { useReplaceSelfLater } from './replace_later';
+
+const SPLASH_PAUSE_MS = 4000;
+
+// The flag alone decides, not the token; a flag that cannot be read counts as signed out.
+async function init(): Promise<'HomeScreen' | 'LoginScreen'> {
+  const login = await shared_pref.getLogin().catch(() => false);
+  return login ? 'HomeScreen' : 'LoginScreen';
+}
+
+/** The first page: the splash picture, then home or sign-in. */
 export function SplashScreen() {
-  return <View style={styles.screen} testID="splash.screen" />;
+  const { width, height } = useScale();
+  useReplaceSelfLater(init, SPLASH_PAUSE_MS);
+  return (
+    <ImageBackground
+      testID="splash.screen"
+      source={images['assets/VornImages/splash.gif']}
+      resizeMode="cover"
+      style={[styles.screen, { width, height }]}
+    />
+  );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#0B1437' },
+  screen: { backgroundColor: '#0B1437' },
 });

@@ -1,0 +1,67 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import type { ReactNode } from 'react';
+import { ImageBackground, Pressable, StyleSheet, Text } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { images } from '../../theme/images';
+import { boldTextStyle, dimen } from '../../theme/k_text_theme';
+import { useScale } from '../../theme/scaler';
+
+// The "home" glyph of the Material icon set.
+const HOME = 'M10 20v-6h4v6h5v-8h3L12 3 2 12h3v8z';
+
+function HomeIcon({ size = 40 }: { size?: number }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d={HOME} fill="#FFFFFF" />
+    </Svg>
+  );
+}
+
+/** The dark card of the sign-in and sign-up forms, with its home icon and heading. */
+export function AuthCard({ heading, children }: { heading: string; children: ReactNode }) {
+  return (
+    <LinearGradient colors={['#201212', '#000000']} style={styles.card}>
+      <HomeIcon />
+      <Text accessibilityRole="header" style={boldTextStyle('#FFFFFF', dimen.dimen22)}>
+        {heading}
+      </Text>
+      {children}
+    </LinearGradient>
+  );
+}
+
+/** A form button: the button picture with a white label, 170 units wide. */
+export function PictureButton({ label, onPress, testID }: { label: string; onPress: () => void; testID?: string }) {
+  const { w } = useScale();
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} testID={testID} style={styles.centred}>
+      <ImageBackground
+        source={images['assets/VornImages/btn.png']}
+        resizeMode="stretch"
+        style={[styles.button, { width: w(170) }]}
+      >
+        <Text style={boldTextStyle('#FFFFFF', dimen.dimen18)}>{label}</Text>
+      </ImageBackground>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    alignSelf: 'stretch',
+    alignItems: 'flex-start',
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: '#434141',
+    padding: 16,
+    marginHorizontal: 16,
+    shadowColor: '#434141',
+    shadowOpacity: 1,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 0 },
+    elevation: 8,
+  },
+  centred: { alignSelf: 'center', marginTop: 16 },
+  button: { alignItems: 'center', justifyContent: 'center', paddingVertical: 12 },
+});

@@ -1,0 +1,174 @@
+import { useCallback, useEffect, useState } from 'react';
+import { Image, ImageBackground, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { TextfieldWithTitle } from '../../../components/custom_text_field';
+import { KIT_RED } from '../../../components/kit_colors';
+import { useTextController } from '../../../components/text_controller';
+import { showSnackBar, showToast } from '../../../components/toast_utils';
+import { openUpdateLinkDialog } from '../../../components/update_link_dialog';
+import { ApiProvider } from '../../../data/remote/api/ApiProvider';
+import { Repository } from '../../../data/remote/data/repository';
+import type { AppDetailResponseDataAppdetail, LoginResponse } from '../../../data/remote/model';
+import { debugLog, errorText } from '../../../log/debug_log';
+import { go } from '../../../navigation/navigation';
+import { images } from '../../../theme/images';
+import { useScale } from '../../../theme/scaler';
+import { loginCheck, readLoginError, validateMobileNumber } from '../auth_checks';
+import { AuthCard, PictureButton } from '../auth_card';
+import {
+  acceptedSignIn,
+  callOperator,
+  chatWithOperator,
+  loginForm,
+  operatorNumberText,
+  saveSignIn,
+  useDeviceDetails,
+  useOneAtATime,
+  type DeviceDetails,
+} from '../auth_flow';
+
+const FIELD_PATTERN = '[\\w@.-]';
+const SNACK_BAR_MS = 3000;
+
+/**
+ * Sends one sign-in and shows its outcome; resolves once the outcome is known.
+ * The push token and the password go only into the form, never into a log line.
+ */
+async function fetchLogin(repository: Repository, mobile: string, password: string, device: DeviceDetails): Promise<void> {
+  Keyboard.dismiss();
+  let reply: LoginResponse;
+  try {
+    reply = await repository.loginApi(loginForm(mobile, password, device.pushToken, device.appVersion));
+  } catch (error) {
+    const text = errorText(error);
+    debugLog('Error: ', text);
+    const outcome = readLoginError(text);
+    if (outcome.kind === 'update') openUpdateLinkDialog(outcome.message);
+    else showSnackBar(outcome.message, { backgroundColor: KIT_RED, durationMs: SNACK_BAR_MS });
+    return;
+  }
+  const data = acceptedSignIn(reply);
+  if (data === null) {
+    showToast(`Login failed: ${reply.message ?? 'Unknown error'}`);
+    return;
+  }
+  saveSignIn(data, mobile);
+  go('LoginSuccessfulScreen');
+}
+
+/** The operator's app details; absent until they have arrived, and for good when the request fails. */
+function useOperatorDetails(): AppDetailResponseDataAppdetail | null {
+  const [appdetail, setAppdetail] = useState<AppDetailResponseDataAppdetail | null>(null);
+  useEffect(() => {
+    let open = true;
+    const fetchAppDetail = async () => {
+      try {
+        const reply = await new Repository(new ApiProvider()).fetchAppDetail();
+        if (open) setAppdetail(reply.data?.appdetail ?? null);
+      } catch {
+        // The rows keep showing "null"; there is no retry.
+      }
+    };
+    void fetchAppDetail();
+    return () => {
+      open = false;
+    };
+  }, []);
+  return appdetail;
+}
+
+export function LoginScreen() {
+  const { w, h, width, height } = useScale();
+  const mobileController = useTextController();
+  const passwordController = useTextController();
+  const [repository] = useState(() => new Repository(new ApiProvider()));
+  const device = useDeviceDetails();
+  const appdetail = useOperatorDetails();
+  const mobile = appdetail?.mobile;
+  const numberText = operatorNumberText(mobile);
+
+  const logIn = useOneAtATime(
+    useCallback(() => {
+      const typedMobile = mobileController.text;
+      const typedPassword = passwordController.text;
+      const problem = loginCheck(typedMobile, typedPassword);
+      if (problem !== null) {
+        showToast(problem);
+        return null;
+      }
+      return fetchLogin(repository, typedMobile, typedPassword, device.current);
+    }, [mobileController, passwordController, repository, device]),
+  );
+
+  return (
+    <View style={styles.scaffold} testID="login.screen">
+      <ScrollView keyboardShouldPersistTaps="handled" bounces={false}>
+        <ImageBackground source={images['assets/VornImages/bgImg.png']} resizeMode="cover" style={{ width, height }}>
+          <View style={styles.column}>
+            <View style={{ height: h(50) }} />
+            <Image source={images['assets/VornImages/logo.png']} style={{ width: w(287), height: h(89) }} resizeMode="contain" />
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Call"
+              testID="login.call"
+              onPress={() => void callOperator(mobile)}
+              style={[styles.row, { marginBottom: 15 }]}
+            >
+              <Image source={images['assets/VornImages/telephone.png']} style={styles.rowIcon} resizeMode="contain" />
+              <View style={styles.rowGap} />
+              <Text style={styles.number}>{numberText}</Text>
+            </Pressable>
+            <View style={{ height: 5 }} />
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="WhatsApp"
+              testID="login.whatsapp"
+              onPress={() => chatWithOperator(mobile)}
+              style={styles.row}
+            >
+              <Image source={images['assets/VornImages/wp.png']} style={styles.rowIcon} resizeMode="contain" />
+              <View style={styles.rowGap} />
+              <Text style={styles.number}>{numberText}</Text>
+            </Pressable>
+            <AuthCard heading="Log In">
+              <View style={styles.field}>
+                <TextfieldWithTitle
+                  controller={mobileController}
+                  title="Enter Mobile"
+                  hint="Enter Mobile"
+                  validator={validateMobileNumber}
+                  keyboardType="default"
+                  pattern={FIELD_PATTERN}
+                  testID="login.mobile"
+                />
+              </View>
+              <View style={styles.field}>
+                <TextfieldWithTitle
+                  controller={passwordController}
+                  title="Enter Password"
+                  hint="Enter Password"
+                  password
+                  keyboardType="default"
+                  pattern={FIELD_PATTERN}
+                  testID="login.password"
+                />
+              </View>
+              <PictureButton label="Log In" onPress={logIn} testID="login.submit" />
+              <PictureButton label="New  Register" onPress={() => go('SignUpScreen')} />
+            </AuthCard>
+          </View>
+        </ImageBackground>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  scaffold: { flex: 1, backgroundColor: '#000000' },
+  column: { alignItems: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', alignSelf: 'center' },
+  rowIcon: { height: 30, width: 30 },
+  rowGap: { width: 8 },
+  number: { color: '#FFFFFF', fontSize: 20, fontWeight: '700', textAlign: 'center' },
+  field: { alignSelf: 'stretch' },
+});

@@ -1,0 +1,66 @@
+import { act, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { push, renderStack, stackNames } from '../../../test/stack';
+import { SplashScreen } from './SplashScreen';
+
+function Stub() {
+  return <Text>Another page</Text>;
+}
+const pages = [
+  { name: '/', component: SplashScreen },
+  { name: 'HomeScreen', component: Stub },
+  { name: 'LoginScreen', component: Stub },
+  { name: 'Other', component: Stub },
+];
+
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+async function elapse(ms: number) {
+  await act(async () => jest.advanceTimersByTime(ms));
+}
+
+it.each([
+  // The flag alone decides: a stored flag with no token still goes home.
+  ['a stored sign-in flag', { login: 'true' }, 'HomeScreen'],
+  ['no stored flag', {}, 'LoginScreen'],
+  ['a flag stored false', { login: 'false' }, 'LoginScreen'],
+])('with %s the splash gives way after 4 seconds, not sooner', async (_case, stored, next) => {
+  Object.assign(globalThis.fakePlatform.control.stored, stored);
+  renderStack(pages);
+  expect(screen.getByTestId('splash.screen')).toBeTruthy();
+  await elapse(0); // the flag is read
+  await elapse(3999);
+  expect(stackNames()).toEqual(['/']);
+  await elapse(1);
+  expect(stackNames()).toEqual([next]);
+});
+
+it('the pause starts only once the flag has been read', async () => {
+  let release!: () => void;
+  const store = globalThis.fakePlatform.services.keyValueStore;
+  const readAll = store.readAll.bind(store);
+  store.readAll = () => new Promise((resolve) => (release = () => resolve(readAll())));
+  globalThis.fakePlatform.control.stored.login = 'true';
+  renderStack(pages);
+  await elapse(10_000);
+  expect(stackNames()).toEqual(['/']);
+  await act(async () => release());
+  await elapse(0);
+  await elapse(3999);
+  expect(stackNames()).toEqual(['/']);
+  await elapse(1);
+  expect(stackNames()).toEqual(['HomeScreen']);
+});
+
+it('opens nothing once the splash is no longer on top', async () => {
+  renderStack(pages);
+  push('Other');
+  await elapse(4000);
+  expect(stackNames()).toEqual(['/', 'Other']);
+});
