@@ -2,6 +2,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { CustomLoaderDialog } from '../components/custom_loader';
 import { UpdateLinkDialog } from '../components/update_link_dialog';
+import { LoginSuccessfulScreen } from '../screens/auth/login_successful_screen/login_successful_screen';
+import { LoginScreen } from '../screens/auth/loginscreen/login_screen';
+import { SignUpSuccessfulScreen } from '../screens/auth/signup_successful_screen/signup_successful_screen';
+import { SignUpScreen } from '../screens/auth/signupscreen/signup_screen';
 import { HomeScreen } from '../screens/home/HomeScreen';
 import { SplashScreen } from '../screens/splash/SplashScreen';
 import { BetSuccessfullDialog } from '../screens/bet/BetSuccessfullDialog';
@@ -10,6 +14,7 @@ import { JodiScreen } from '../screens/bet/jodi/JodiScreen';
 import { BazarCloseScreen } from '../screens/market/BazarCloseScreen';
 import { GameScreen } from '../screens/market/GameScreen';
 import { SattaMatkaGames } from '../screens/market/SattaMatkaGames';
+import { loginScreenRoute } from '../screens/auth/auth_routes';
 import { dialogRoute, overlayRoute, pageRoute } from './presentation';
 import type { RootStackParamList } from './routes';
 
@@ -20,6 +25,10 @@ export function RootStack() {
     <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="/" component={SplashScreen} />
       <Stack.Screen name="HomeScreen" component={HomeScreen} options={pageRoute} />
+      <Stack.Screen name="LoginScreen" component={LoginScreen} options={loginScreenRoute} />
+      <Stack.Screen name="SignUpScreen" component={SignUpScreen} options={overlayRoute} />
+      <Stack.Screen name="LoginSuccessfulScreen" component={LoginSuccessfulScreen} options={pageRoute} />
+      <Stack.Screen name="SignUpSuccessfulScreen" component={SignUpSuccessfulScreen} options={pageRoute} />
       <Stack.Screen name="CustomLoader" component={CustomLoaderDialog} options={dialogRoute} />
       <Stack.Screen name="UpdateLinkDialog" component={UpdateLinkDialog} options={dialogRoute} />
       <Stack.Screen name="SattaMatkaGames" component={SattaMatkaGames} options={pageRoute} />

@@ -4,6 +4,10 @@
 export type RootStackParamList = {
   '/': undefined;
   HomeScreen: undefined;
+  LoginScreen: undefined;
+  SignUpScreen: undefined;
+  LoginSuccessfulScreen: undefined;
+  SignUpSuccessfulScreen: undefined;
   CustomLoader: undefined;
   UpdateLinkDialog: { message: string };
   SattaMatkaGames: undefined;
