@@ -295,6 +295,22 @@ function group(items: Shape[], t: Transform = {}, nm = 'group'): Shape {
   };
 }
 
+/**
+ * Lottie paints the first item of a list on top. The scenes here are written
+ * back to front, like SVG, so lists made only of groups are reversed on output.
+ */
+function backToFront(items: Shape[]): Shape[] {
+  if (!items.every((item) => item.ty === 'gr')) return items;
+  return items
+    .slice()
+    .reverse()
+    .map((g) => {
+      const it = g.it as Shape[];
+      const body = it.slice(0, -1);
+      return { ...g, it: [...backToFront(body), it[it.length - 1]!] };
+    });
+}
+
 type LayerSpec = Transform & { nm: string; shapes: Shape[]; ip?: number; op?: number };
 
 function scene(nm: string, w: number, h: number, frames: number, layers: LayerSpec[]): object {
@@ -326,7 +342,7 @@ function scene(nm: string, w: number, h: number, frames: number, layers: LayerSp
           s: l.s ?? still([100, 100, 100]),
         },
         ao: 0,
-        shapes: l.shapes,
+        shapes: backToFront(l.shapes),
         ip: l.ip ?? 0,
         op: l.op ?? frames,
         st: 0,
@@ -577,13 +593,9 @@ function statusBadge(nm: string, text: string, base: string, dark: string, light
       group([rect(bw, bh, bh / 2, [0, 3]), fill(dark)], {}, 'shade'),
       group([rect(bw, bh, bh / 2), fill(base)], {}, 'body'),
       group([rect(bw - 8, bh - 8, (bh - 8) / 2), stroke(C.gold, 2)], {}, 'trim'),
-      // A dot that blinks while open and stays lit while closed.
-      group(
-        [ellipse(8, 8, [-bw / 2 + 17, 0]), fill(C.white)],
-        { o: pulse ? keys([0, 100], [15, 100], [22, 30], [30, 100]) : still(100) },
-        'dot',
-      ),
-      word(text, 7, 0, 14, C.white, 2.3),
+      // The open badge has a live dot that blinks; the closed one spends the room on its longer word.
+      ...(pulse ? [group([ellipse(8, 8, [-bw / 2 + 17, 0]), fill(C.white)], { o: keys([0, 100], [15, 100], [22, 30], [30, 100]) }, 'dot')] : []),
+      pulse ? word(text, 7, 0, 14, C.white, 2.3) : word(text, 0, 0, 12, C.white, 2.3),
     ],
   });
   return scene(nm, W, H, F, layers);
