@@ -1,12 +1,13 @@
 import { ApiProvider, type RequestMap } from '../../data/remote/api/ApiProvider';
 import { Repository } from '../../data/remote/data/repository';
-import type { AppDetailResponse, BazarListResponse, UserDetailsResponse, WalletAmountReponse } from '../../data/remote/model';
+import type { AppDetailResponse, BazarListResponse, UserDetailsResponse } from '../../data/remote/model';
+import type { WalletReply } from '../bet/bet_server';
 
 /** The server calls of the market list and the game menu; tests give them a fake. */
 export interface MarketServer {
   fetchuserDeatil(): Promise<Pick<UserDetailsResponse, 'data'>>;
   fetchBazarList(): Promise<Pick<BazarListResponse, 'data'>>;
-  fetchWallet(): Promise<Pick<WalletAmountReponse, 'data'>>;
+  fetchWallet(): Promise<WalletReply>;
   fetchBannerList(): Promise<unknown>;
   fetchTodayLucky(): Promise<unknown>;
   fetchAppDetail(): Promise<Pick<AppDetailResponse, 'data'>>;
