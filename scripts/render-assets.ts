@@ -181,6 +181,8 @@ function renderSplash(): void {
   const duration = 2.5;
   const times: number[] = [];
   for (let i = 0; i <= duration * fps; i++) times.push(i / fps);
+  // 2× rather than 3×: the phone decodes every frame of a full-screen GIF into
+  // memory, and the splash's flat shapes stay crisp enough when scaled to cover.
   const frames = times.map((t) => renderSvg(splashFrame(source, t), { mode: 'zoom', value: 2 }));
   const first = frames[0]!;
   const { width, height } = first;
