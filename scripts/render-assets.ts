@@ -499,13 +499,13 @@ function depositMoney(): object {
   const wy = 70;
   // Coins drop in turn into the wallet's mouth; the wallet gives a little each time.
   [0, 22, 44].forEach((t0, n) => {
-    const x = wx - 18 + n * 18;
+    const x = wx - 16 + n * 16;
     layers.push({
       nm: `coin ${n}`,
-      p: keys([t0, [x, -14, 0]], [t0 + 18, [x, wy - 14, 0], 'linear'], [t0 + 19, [x, wy - 14, 0]]),
+      p: keys([t0, [x, -16, 0]], [t0 + 18, [x, wy - 12, 0], 'linear'], [t0 + 19, [x, wy - 12, 0]]),
       o: keys([t0, 100], [t0 + 17, 100], [t0 + 19, 0, 'hold'], [F, 0]),
       r: keys([t0, -20], [t0 + 18, 10]),
-      shapes: coin(22).map((s) => s),
+      shapes: coin(26),
     });
   });
   layers.push({
@@ -523,7 +523,7 @@ function depositMoney(): object {
       [66, [106, 92, 100]],
       [72, [100, 100, 100]],
     ),
-    shapes: wallet(84, 44),
+    shapes: [...wallet(84, 44), group([rect(46, 4, 2, [-6, -16]), fill(C.redDark)], {}, 'slot')],
   });
   // A plus sign that pops once the last coin is in.
   layers.push({
