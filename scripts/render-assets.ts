@@ -443,7 +443,7 @@ function blast(): object {
     s: keys([0, [20, 20, 100]], [14, [130, 130, 100]]),
     o: keys([0, 90], [14, 0]),
     op: 16,
-    shapes: [group([ellipse(200, 200), stroke(C.goldLight, 10)])],
+    shapes: [group([ellipse(200, 200), stroke(C.gold, 6)])],
   });
   for (let n = 0; n < 42; n++) {
     const angle = (n / 42) * Math.PI * 2 + rnd() * 0.3;
