@@ -39,7 +39,8 @@ export function PictureButton({ label, onPress, testID }: { label: string; onPre
       <ImageBackground
         source={images['assets/VornImages/btn.png']}
         resizeMode="stretch"
-        style={[styles.button, { width: w(170) }]}
+        // The picture is 3.4 times as wide as high.
+        style={[styles.button, { width: w(170), height: w(50) }]}
       >
         <Text style={boldTextStyle('#FFFFFF', dimen.dimen18)}>{label}</Text>
       </ImageBackground>
@@ -63,5 +64,5 @@ const styles = StyleSheet.create({
     elevation: 8,
   },
   centred: { alignSelf: 'center', marginTop: 16 },
-  button: { alignItems: 'center', justifyContent: 'center', paddingVertical: 12 },
+  button: { alignItems: 'center', justifyContent: 'center' },
 });

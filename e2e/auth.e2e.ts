@@ -1,0 +1,70 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './support/fixtures';
+
+const DEMO = { mobile: '9876543210', password: 'demo1234' };
+
+/** From a fresh start: the splash, then the sign-in page with the operator's number loaded. */
+async function openSignIn(page: Page) {
+  await page.goto('/');
+  await expect(page.getByTestId('splash.screen')).toBeVisible();
+  await expect(page.getByPlaceholder('Enter Mobile')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('9000000000')).toHaveCount(2);
+}
+
+async function signIn(page: Page, mobile: string, password: string) {
+  await page.getByPlaceholder('Enter Mobile').fill(mobile);
+  await page.getByPlaceholder('Enter Password').fill(password);
+  await page.getByRole('button', { name: 'Log In', exact: true }).click();
+}
+
+test('a fresh start shows the splash, then the sign-in page', async ({ page }) => {
+  await openSignIn(page);
+  await expect(page.getByTestId('splash.screen')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'New  Register' })).toBeVisible();
+  await page.screenshot({ path: 'docs/signin.png' });
+});
+
+test('a new player signs up and reaches home', async ({ page, api }) => {
+  await openSignIn(page);
+  await page.getByRole('button', { name: 'New  Register' }).click();
+  await expect(page.getByText('Sign Up', { exact: true })).toBeVisible();
+  // The sign-in page stays drawn under the sign-up page; its fields come first.
+  await page.getByPlaceholder('Enter Name').fill('Kiran Rao');
+  await page.getByPlaceholder('Enter Mobile').last().fill('9811122233');
+  await page.getByPlaceholder('Enter Password').last().fill('kiran@123');
+  await page.getByPlaceholder('Confirm Password').fill('kiran@123');
+  await page.getByRole('button', { name: 'Create Account' }).click();
+
+  await expect(page.getByText('Account created successfully!')).toBeVisible();
+  await expect(page.getByTestId('home.screen')).toBeVisible({ timeout: 10_000 });
+
+  const registers = await api.requestsTo('POST', 'register');
+  expect(registers).toHaveLength(1);
+  const form = new Map(registers[0]!.form);
+  expect([...form.keys()]).toEqual([
+    'mobile_number', 'password', 'c_password', 'name', 'state_id', 'device_key', 'city_id', 'status', 'app_version',
+  ]);
+  expect(Object.fromEntries(form)).toMatchObject({
+    mobile_number: '9811122233', password: 'kiran@123', c_password: 'kiran@123', name: 'Kiran Rao', state_id: '1', city_id: '1', status: '0',
+  });
+});
+
+test('a wrong password shows the server message', async ({ page }) => {
+  await openSignIn(page);
+  await signIn(page, DEMO.mobile, 'not-the-password');
+  await expect(page.getByText('Invalid mobile number or password.')).toBeVisible();
+  await expect(page.getByPlaceholder('Enter Mobile')).toHaveValue(DEMO.mobile);
+});
+
+test('after a sign-in, a reload goes from the splash straight to home', async ({ page }) => {
+  await openSignIn(page);
+  await signIn(page, DEMO.mobile, DEMO.password);
+  await expect(page.getByText("Congrats, you're in!")).toBeVisible();
+  await expect(page.getByTestId('home.screen')).toBeVisible({ timeout: 10_000 });
+
+  await page.reload();
+  await expect(page.getByTestId('splash.screen')).toBeVisible();
+  await expect(page.getByTestId('home.screen')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByPlaceholder('Enter Mobile')).toHaveCount(0);
+});
