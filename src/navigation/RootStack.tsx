@@ -6,7 +6,15 @@ import { LoginSuccessfulScreen } from '../screens/auth/login_successful_screen/l
 import { LoginScreen } from '../screens/auth/loginscreen/login_screen';
 import { SignUpSuccessfulScreen } from '../screens/auth/signup_successful_screen/signup_successful_screen';
 import { SignUpScreen } from '../screens/auth/signupscreen/signup_screen';
+import { ChangePasswordScreen } from '../screens/account/ChangePasswordScreen';
+import { GameRateScreen } from '../screens/account/GameRateScreen';
+import { GameTimingScreen } from '../screens/account/GameTimingScreen';
+import { NoticeScreen } from '../screens/account/NoticeScreen';
+import { NotificationScreen } from '../screens/account/NotificationScreen';
+import { ProfileScreen } from '../screens/account/ProfileScreen';
 import { HomeScreen } from '../screens/home/HomeScreen';
+import { LogoutConfirmComp } from '../screens/home/LogoutConfirmComp';
+import { UpdateDialog } from '../screens/home/UpdateDialog';
 import { SplashScreen } from '../screens/splash/SplashScreen';
 import { BetSuccessfullDialog } from '../screens/bet/BetSuccessfullDialog';
 import { FinalBetAmountScreen } from '../screens/bet/FinalBetAmountScreen';
@@ -25,6 +33,14 @@ export function RootStack() {
     <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="/" component={SplashScreen} />
       <Stack.Screen name="HomeScreen" component={HomeScreen} options={pageRoute} />
+      <Stack.Screen name="UpdateDialog" component={UpdateDialog} options={dialogRoute} />
+      <Stack.Screen name="LogoutConfirmComp" component={LogoutConfirmComp} options={overlayRoute} />
+      <Stack.Screen name="ProfileScreen" component={ProfileScreen} options={overlayRoute} />
+      <Stack.Screen name="ChangePasswordScreen" component={ChangePasswordScreen} options={overlayRoute} />
+      <Stack.Screen name="NoticeScreen" component={NoticeScreen} options={overlayRoute} />
+      <Stack.Screen name="NotificationScreen" component={NotificationScreen} options={overlayRoute} />
+      <Stack.Screen name="GameRateScreen" component={GameRateScreen} options={overlayRoute} />
+      <Stack.Screen name="GameTimingScreen" component={GameTimingScreen} options={overlayRoute} />
       <Stack.Screen name="LoginScreen" component={LoginScreen} options={loginScreenRoute} />
       <Stack.Screen name="SignUpScreen" component={SignUpScreen} options={overlayRoute} />
       <Stack.Screen name="LoginSuccessfulScreen" component={LoginSuccessfulScreen} options={pageRoute} />

@@ -4,6 +4,14 @@
 export type RootStackParamList = {
   '/': undefined;
   HomeScreen: undefined;
+  UpdateDialog: { message: string };
+  LogoutConfirmComp: undefined;
+  ProfileScreen: undefined;
+  ChangePasswordScreen: undefined;
+  NoticeScreen: undefined;
+  NotificationScreen: undefined;
+  GameRateScreen: undefined;
+  GameTimingScreen: undefined;
   LoginScreen: undefined;
   SignUpScreen: undefined;
   LoginSuccessfulScreen: undefined;

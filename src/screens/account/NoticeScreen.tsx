@@ -1,0 +1,36 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { CommonAppBar } from '../../components/common_app_bar';
+import { ApiProvider } from '../../data/remote/api/ApiProvider';
+import { Repository } from '../../data/remote/data/repository';
+import { dimen, mediumTextStyle } from '../../theme/k_text_theme';
+import { DarkPage, LoadingPage, useStartLoad } from './info_load';
+
+/** How to deposit and play; the same whatever the server's notice says. */
+export const HOW_TO_PLAY = [
+  'ऑनलाइन गेम कैसे खेले ',
+  ' ऑनलाइन गेम खेलने के लिए सबसे पहले आपको हमारे पास पैसे डेपॉज़िट करवाना है, कम से कम 100 रू. डेपॉज़िट करना है, उसमे कम अकाउंट नहीं लिया जायेगा पैसे डेपॉज़िट करने के बाद आपने जितने पैसे डेपॉज़िट किया है उतने पॉइंट आपके USER ID मे ऐड कर दिए जाएंगे। ',
+  ' 100 Rs = 100 point ',
+  ' पॉइंट ऐड होने के बाद आपको नोटिफिकेशन मिलेगा की आपके वॉलेट मे आपको डेपॉज़िट किये हुए पैसे ऐड किये गए है उसके बाद आप जो गेम खेलना चाहते हो वो गेम खेल सकते है, यदि आप गेम मे पैसे जित जाते है तो जीते हुए पैसे हमारे मटका रेट के अनुसार आपके वॉलेट मे आटोमेटिक ऐड होंगे और आपका वॉलेट बॅलन्स बढ़ जायेगा',
+].join('\n\n');
+
+// The server still counts the notice request; its reply is not shown.
+const _fetchNotice = () => new Repository(new ApiProvider()).fetchNoticist();
+
+/** The "How To Play" page of the drawer. */
+export function NoticeScreen() {
+  const { loading } = useStartLoad(_fetchNotice);
+  if (loading) return <LoadingPage />;
+  return (
+    <DarkPage testID="notice.screen">
+      <CommonAppBar title="Notice" />
+      <Text numberOfLines={20} ellipsizeMode="tail" style={[mediumTextStyle('#FFFFFF', dimen.dimen18), styles.text]}>
+        {HOW_TO_PLAY}
+      </Text>
+    </DarkPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  text: { padding: 16 },
+});
