@@ -1,8 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { ImageBackground, Pressable, StyleSheet, Text } from 'react-native';
+import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { TextfieldWithTitle, type TextfieldWithTitleProps } from '../../components/custom_text_field';
+import { KeyboardDismissArea } from '../../components/keyboard_dismiss_area';
 import { images } from '../../theme/images';
 import { boldTextStyle, dimen } from '../../theme/k_text_theme';
 import { useScale } from '../../theme/scaler';
@@ -15,6 +17,37 @@ function HomeIcon({ size = 40 }: { size?: number }) {
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path d={HOME} fill="#FFFFFF" />
     </Svg>
+  );
+}
+
+/**
+ * The page of the sign-in and sign-up forms: the background picture over the
+ * whole screen, a gap, the logo and what follows it, scrolling when the
+ * keyboard covers it. A tap outside the fields closes the keyboard.
+ */
+export function AuthFrame({ testID, topGap, children }: { testID: string; topGap: number; children: ReactNode }) {
+  const { w, h, width, height } = useScale();
+  return (
+    <View style={styles.scaffold} testID={testID}>
+      <ScrollView keyboardShouldPersistTaps="handled" bounces={false}>
+        <ImageBackground source={images['assets/VornImages/bgImg.png']} resizeMode="cover" style={{ width, height }}>
+          <KeyboardDismissArea style={styles.column}>
+            <View style={{ height: h(topGap) }} />
+            <Image source={images['assets/VornImages/logo.png']} style={{ width: w(287), height: h(89) }} resizeMode="contain" />
+            {children}
+          </KeyboardDismissArea>
+        </ImageBackground>
+      </ScrollView>
+    </View>
+  );
+}
+
+/** A titled field of the forms, as wide as the card; its hint is its title. */
+export function AuthField(props: Omit<TextfieldWithTitleProps, 'hint'>) {
+  return (
+    <View style={styles.field}>
+      <TextfieldWithTitle hint={props.title} {...props} />
+    </View>
   );
 }
 
@@ -49,6 +82,9 @@ export function PictureButton({ label, onPress, testID }: { label: string; onPre
 }
 
 const styles = StyleSheet.create({
+  scaffold: { flex: 1, backgroundColor: '#000000' },
+  column: { flex: 1, alignItems: 'center' },
+  field: { alignSelf: 'stretch' },
   card: {
     alignSelf: 'stretch',
     alignItems: 'flex-start',

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Image, ImageBackground, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { TextfieldWithTitle } from '../../../components/custom_text_field';
 import { KIT_RED } from '../../../components/kit_colors';
 import { useTextController } from '../../../components/text_controller';
 import { showSnackBar, showToast } from '../../../components/toast_utils';
@@ -12,9 +11,8 @@ import type { AppDetailResponseDataAppdetail, LoginResponse } from '../../../dat
 import { debugLog, errorText } from '../../../log/debug_log';
 import { go } from '../../../navigation/navigation';
 import { images } from '../../../theme/images';
-import { useScale } from '../../../theme/scaler';
 import { loginCheck, readLoginError, validateMobileNumber } from '../auth_checks';
-import { AuthCard, PictureButton } from '../auth_card';
+import { AuthCard, AuthField, AuthFrame, PictureButton } from '../auth_card';
 import {
   acceptedSignIn,
   callOperator,
@@ -78,7 +76,6 @@ function useOperatorDetails(): AppDetailResponseDataAppdetail | null {
 }
 
 export function LoginScreen() {
-  const { w, h, width, height } = useScale();
   const mobileController = useTextController();
   const passwordController = useTextController();
   const [repository] = useState(() => new Repository(new ApiProvider()));
@@ -101,74 +98,48 @@ export function LoginScreen() {
   );
 
   return (
-    <View style={styles.scaffold} testID="login.screen">
-      <ScrollView keyboardShouldPersistTaps="handled" bounces={false}>
-        <ImageBackground source={images['assets/VornImages/bgImg.png']} resizeMode="cover" style={{ width, height }}>
-          <View style={styles.column}>
-            <View style={{ height: h(50) }} />
-            <Image source={images['assets/VornImages/logo.png']} style={{ width: w(287), height: h(89) }} resizeMode="contain" />
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Call"
-              testID="login.call"
-              onPress={() => void callOperator(mobile)}
-              style={[styles.row, { marginBottom: 15 }]}
-            >
-              <Image source={images['assets/VornImages/telephone.png']} style={styles.rowIcon} resizeMode="contain" />
-              <View style={styles.rowGap} />
-              <Text style={styles.number}>{numberText}</Text>
-            </Pressable>
-            <View style={{ height: 5 }} />
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="WhatsApp"
-              testID="login.whatsapp"
-              onPress={() => chatWithOperator(mobile)}
-              style={styles.row}
-            >
-              <Image source={images['assets/VornImages/wp.png']} style={styles.rowIcon} resizeMode="contain" />
-              <View style={styles.rowGap} />
-              <Text style={styles.number}>{numberText}</Text>
-            </Pressable>
-            <AuthCard heading="Log In">
-              <View style={styles.field}>
-                <TextfieldWithTitle
-                  controller={mobileController}
-                  title="Enter Mobile"
-                  hint="Enter Mobile"
-                  validator={validateMobileNumber}
-                  keyboardType="default"
-                  pattern={FIELD_PATTERN}
-                  testID="login.mobile"
-                />
-              </View>
-              <View style={styles.field}>
-                <TextfieldWithTitle
-                  controller={passwordController}
-                  title="Enter Password"
-                  hint="Enter Password"
-                  password
-                  keyboardType="default"
-                  pattern={FIELD_PATTERN}
-                  testID="login.password"
-                />
-              </View>
-              <PictureButton label="Log In" onPress={logIn} testID="login.submit" />
-              <PictureButton label="New  Register" onPress={() => go('SignUpScreen')} />
-            </AuthCard>
-          </View>
-        </ImageBackground>
-      </ScrollView>
-    </View>
+    <AuthFrame testID="login.screen" topGap={50}>
+      <OperatorRow label="Call" icon="assets/VornImages/telephone.png" number={numberText} onPress={() => void callOperator(mobile)} />
+      <View style={{ height: 20 }} />
+      <OperatorRow label="WhatsApp" icon="assets/VornImages/wp.png" number={numberText} onPress={() => chatWithOperator(mobile)} />
+      <AuthCard heading="Log In">
+        <AuthField
+          controller={mobileController}
+          title="Enter Mobile"
+          validator={validateMobileNumber}
+          keyboardType="default"
+          pattern={FIELD_PATTERN}
+          testID="login.mobile"
+        />
+        <AuthField
+          controller={passwordController}
+          title="Enter Password"
+          password
+          keyboardType="default"
+          pattern={FIELD_PATTERN}
+          testID="login.password"
+        />
+        <PictureButton label="Log In" onPress={logIn} testID="login.submit" />
+        <PictureButton label="New  Register" onPress={() => go('SignUpScreen')} />
+      </AuthCard>
+    </AuthFrame>
+  );
+}
+
+/** A row that shows the operator's number beside a picture; a tap reaches the operator. */
+function OperatorRow({ label, icon, number, onPress }: { label: string; icon: keyof typeof images; number: string; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.row}>
+      <Image source={images[icon]} style={styles.rowIcon} resizeMode="contain" />
+      <View style={styles.rowGap} />
+      <Text style={styles.number}>{number}</Text>
+    </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  scaffold: { flex: 1, backgroundColor: '#000000' },
-  column: { alignItems: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', alignSelf: 'center' },
   rowIcon: { height: 30, width: 30 },
   rowGap: { width: 8 },
   number: { color: '#FFFFFF', fontSize: 20, fontWeight: '700', textAlign: 'center' },
-  field: { alignSelf: 'stretch' },
 });

@@ -1,7 +1,6 @@
 import { useCallback, useState } from 'react';
-import { Image, ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { TextfieldWithTitle } from '../../../components/custom_text_field';
 import { ProgressComponent } from '../../../components/progress_indicator';
 import { useTextController } from '../../../components/text_controller';
 import { showToast } from '../../../components/toast_utils';
@@ -10,11 +9,9 @@ import { Repository } from '../../../data/remote/data/repository';
 import type { LoginResponse } from '../../../data/remote/model';
 import { debugLog } from '../../../log/debug_log';
 import { go } from '../../../navigation/navigation';
-import { images } from '../../../theme/images';
 import { boldTextStyle, dimen } from '../../../theme/k_text_theme';
-import { useScale } from '../../../theme/scaler';
 import { signUpCheck, validateMobileNumber } from '../auth_checks';
-import { AuthCard, PictureButton } from '../auth_card';
+import { AuthCard, AuthField, AuthFrame, PictureButton } from '../auth_card';
 import { acceptedSignIn, registerForm, saveSignIn, useDeviceDetails, useOneAtATime, type RegisterFields } from '../auth_flow';
 
 const PASSWORD_PATTERN = '[\\w@.-]';
@@ -44,7 +41,6 @@ async function fetchRegister(repository: Repository, fields: RegisterFields, set
 }
 
 export function SignUpScreen() {
-  const { w, h, width, height } = useScale();
   const nameController = useTextController();
   const mobileController = useTextController();
   const passwordController = useTextController();
@@ -73,86 +69,47 @@ export function SignUpScreen() {
 
   if (loading) {
     return (
-      <View style={[styles.scaffold, styles.middle]} testID="signup.screen">
+      <View style={styles.spinnerPage} testID="signup.screen">
         <ProgressComponent />
       </View>
     );
   }
 
   return (
-    <View style={styles.scaffold} testID="signup.screen">
-      <View>
-        <ImageBackground source={images['assets/VornImages/bgImg.png']} resizeMode="cover" style={{ width, height }}>
-          <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
-            <View style={{ height: h(25) }} />
-            <Image source={images['assets/VornImages/logo.png']} style={{ width: w(287), height: h(89) }} resizeMode="contain" />
-            <View style={{ height: 10 }} />
-            <AuthCard heading="Sign Up">
-              <View style={styles.field}>
-                <TextfieldWithTitle
-                  controller={nameController}
-                  title="Enter Name"
-                  hint="Enter Name"
-                  keyboardType="default"
-                  pattern="^[a-zA-Z ]*$"
-                  testID="signup.name"
-                />
-              </View>
-              <View style={styles.field}>
-                <TextfieldWithTitle
-                  controller={mobileController}
-                  title="Enter Mobile"
-                  hint="Enter Mobile"
-                  validator={validateMobileNumber}
-                  maxLength={10}
-                  keyboardType="default"
-                  pattern="^[0-9]*$"
-                  testID="signup.mobile"
-                />
-              </View>
-              <View style={styles.field}>
-                <TextfieldWithTitle
-                  controller={passwordController}
-                  title="Enter Password"
-                  hint="Enter Password"
-                  password
-                  pattern={PASSWORD_PATTERN}
-                  testID="signup.password"
-                />
-              </View>
-              <View style={styles.field}>
-                <TextfieldWithTitle
-                  controller={confirmationController}
-                  title="Confirm Password"
-                  hint="Confirm Password"
-                  password
-                  pattern={PASSWORD_PATTERN}
-                  testID="signup.confirmation"
-                />
-              </View>
-              <PictureButton label="Create Account" onPress={createAccount} testID="signup.submit" />
-              <Text style={[styles.logInLine, boldTextStyle('#FFFFFF', dimen.dimen15)]}>
-                {'Already have an account? '}
-                <Text
-                  accessibilityRole="link"
-                  onPress={() => go('LoginScreen')}
-                  style={boldTextStyle('#F42B2D', dimen.dimen15)}
-                >
-                  {' Log In'}
-                </Text>
-              </Text>
-            </AuthCard>
-          </ScrollView>
-        </ImageBackground>
-      </View>
-    </View>
+    <AuthFrame testID="signup.screen" topGap={25}>
+      <View style={{ height: 10 }} />
+      <AuthCard heading="Sign Up">
+        <AuthField controller={nameController} title="Enter Name" keyboardType="default" pattern="^[a-zA-Z ]*$" testID="signup.name" />
+        <AuthField
+          controller={mobileController}
+          title="Enter Mobile"
+          validator={validateMobileNumber}
+          maxLength={10}
+          keyboardType="default"
+          pattern="^[0-9]*$"
+          testID="signup.mobile"
+        />
+        <AuthField controller={passwordController} title="Enter Password" password pattern={PASSWORD_PATTERN} testID="signup.password" />
+        <AuthField
+          controller={confirmationController}
+          title="Confirm Password"
+          password
+          pattern={PASSWORD_PATTERN}
+          testID="signup.confirmation"
+        />
+        <PictureButton label="Create Account" onPress={createAccount} testID="signup.submit" />
+        <Text style={[styles.logInLine, boldTextStyle('#FFFFFF', dimen.dimen15)]}>
+          {'Already have an account? '}
+          <Text accessibilityRole="link" onPress={() => go('LoginScreen')} style={boldTextStyle('#F42B2D', dimen.dimen15)}>
+            {' Log In'}
+          </Text>
+        </Text>
+      </AuthCard>
+    </AuthFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  scaffold: { flex: 1, backgroundColor: '#000000' },
-  middle: { justifyContent: 'center' },
-  column: { alignItems: 'center', paddingBottom: 24 },
-  field: { alignSelf: 'stretch' },
+  spinnerPage: { flex: 1, justifyContent: 'center', backgroundColor: '#000000' },
   logInLine: { alignSelf: 'center', textAlign: 'center', marginTop: 16 },
 });
