@@ -121,7 +121,7 @@ describe('toJson', () => {
 });
 
 describe('class names', () => {
-  const exported = Object.entries(models).filter((entry): entry is [string, AnyModelClass] => typeof entry[1] === 'function');
+  const exported = (Object.entries(models) as [string, unknown][]).filter((entry): entry is [string, AnyModelClass] => typeof entry[1] === 'function');
 
   it('exports each class under its own name, and builds instances of it', () => {
     for (const [exportName, cls] of exported) {

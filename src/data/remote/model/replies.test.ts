@@ -149,7 +149,8 @@ describe('bet replies are accepted on "success"', () => {
     [JodeResponse, '{"success": "true"}'],
     [SingleDigitResponse, '{"success": 1, "data": {"list": []}}'],
   ])('still refuses a verdict that is not true or false (%p)', (cls, reply) => {
-    expect(() => cls.fromJson(body(reply))).toThrow(TypeError);
+    const parse = (json: unknown) => (cls as { fromJson(json: unknown): unknown }).fromJson(json);
+    expect(() => parse(body(reply))).toThrow(TypeError);
   });
 });
 
