@@ -42,12 +42,8 @@ export function DrawerView() {
   }, []);
 
   return (
-    <ImageBackground
-      source={images['assets/VornImages/Zelm_bg.png']}
-      resizeMode="cover"
-      style={[styles.drawer, { width }]}
-      testID="drawer"
-    >
+    <View style={[styles.drawer, { width }]} testID="drawer">
+    <ImageBackground source={images['assets/VornImages/Zelm_bg.png']} resizeMode="cover" style={styles.fill}>
       <SafeAreaView style={styles.fill}>
         <ScrollView style={[styles.column, { marginRight: w(90) }]}>
           <LinearGradient colors={RED_GRADIENT} style={[styles.header, { paddingLeft: 18, paddingRight: 8, paddingBottom: 15 }]}>
@@ -86,6 +82,7 @@ export function DrawerView() {
         </ScrollView>
       </SafeAreaView>
     </ImageBackground>
+    </View>
   );
 }
 

@@ -1,0 +1,189 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { captureLog } from '../../../test/log';
+import { push, renderStack, stackNames } from '../../../test/stack';
+import { FetchDataException } from '../../data/remote/api/CustomException';
+import { GameRatesResponseGrate, GameTimeResponseDataList } from '../../data/remote/model';
+import { held, homeAnswers, serve, settle, shellPages, stub, type Answer } from '../home/home_test_support';
+import { rateRowText } from './GameRateScreen';
+import { timingLines } from './GameTimingScreen';
+import { HOW_TO_PLAY } from './NoticeScreen';
+
+afterEach(() => jest.restoreAllMocks());
+
+/** Opens one page over a bare first page, as the drawer would over a home-type screen. */
+async function openPage(name: string, answers: Record<string, () => Answer>) {
+  serve({ ...homeAnswers(), ...answers });
+  renderStack([stub('Under'), ...shellPages().filter((page) => page.name !== 'LoginScreen')]);
+  push(name);
+  await settle();
+}
+
+const lostConnection = () => new FetchDataException('No Internet connection');
+
+describe('ProfileScreen', () => {
+  it.each([
+    ['a full user', { success: true, data: { list: { name: 'Demo Player', mobile_number: '9876543210' } } }, 'Demo Player', '9876543210'],
+    ['a number sent as a number', { data: { list: { name: 'Asha', mobile_number: 9876543211 } } }, 'Asha', '9876543211'],
+    ['a refusal that still carries the user', { success: false, data: { list: { name: 'Ravi', mobile_number: '1' } } }, 'Ravi', '1'],
+    ['"data": {}', { success: true, data: {} }, 'null', 'null'],
+    ['no "data"', { success: true }, 'null', 'null'],
+  ])('shows %s', async (_case, reply, name, mobile) => {
+    await openPage('ProfileScreen', { details: () => reply });
+    expect(screen.getByText(`Hello,\n${name}`)).toBeTruthy();
+    expect(screen.getByText(mobile)).toBeTruthy();
+  });
+});
+
+describe('the information pages keep their spinner, with no app bar, while and after their request fails', () => {
+  it.each([
+    ['ProfileScreen', 'details', 'Profile'],
+    ['NoticeScreen', 'notice', 'Notice'],
+    ['GameRateScreen', 'game-rate', 'Game Rate'],
+    ['GameTimingScreen', 'stores', 'Game Timing'],
+  ])('%s', async (page, path, title) => {
+    const request = held();
+    await openPage(page, { [path]: () => request.promise });
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(screen.queryByText(title)).toBeNull();
+    await act(async () => request.reject(lostConnection()));
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(screen.queryByText(title)).toBeNull();
+  });
+});
+
+describe('NoticeScreen', () => {
+  it('shows the fixed text, whatever the notice says', async () => {
+    await openPage('NoticeScreen', { notice: () => ({ success: false, data: { appdetail: { descripation: 'Closed today' } } }) });
+    expect(screen.getByText('Notice')).toBeTruthy();
+    expect(screen.getByText(HOW_TO_PLAY)).toBeTruthy();
+    expect(screen.queryByText('Closed today')).toBeNull();
+    expect(HOW_TO_PLAY.split('\n\n')).toHaveLength(4);
+    expect(HOW_TO_PLAY).toContain('\n\n 100 Rs = 100 point \n\n');
+  });
+});
+
+describe('NotificationScreen', () => {
+  it('lists five fixed rows with four gaps', async () => {
+    await openPage('NotificationScreen', {});
+    expect(screen.getAllByText('Hello')).toHaveLength(5);
+    expect(screen.getAllByText('This is NOtification Screen')).toHaveLength(5);
+    expect(screen.getAllByTestId('notification.gap')).toHaveLength(4);
+  });
+});
+
+describe('game rates and timings', () => {
+  it.each([
+    [{ name: 'Jodi', rate: 950 }, 'Jodi : 10 / 950'],
+    [{ name: 'Single Digit' }, 'Single Digit : 10 / null'],
+  ])('a rate %j reads %j', (json, text) => {
+    expect(rateRowText(GameRatesResponseGrate.fromJson(json))).toBe(text);
+  });
+
+  it('a timing card reads its three lines, the name with a trailing blank and a missing time as "null"', () => {
+    expect(timingLines(GameTimeResponseDataList.fromJson({ name: 'Sunrise Bazar', opent_time: '09:30 AM' }))).toEqual([
+      'BAZAR NAME : Sunrise Bazar ',
+      'OPEN TIME : 09:30 AM',
+      'CLOSE TIME : null',
+    ]);
+  });
+
+  it('lists the rates in the server’s order', async () => {
+    await openPage('GameRateScreen', { 'game-rate': () => ({ grate: [{ name: 'Single Digit', rate: 95 }, { name: 'Jodi', rate: 950 }] }) });
+    expect(screen.getAllByText(/ : 10 \/ /).map((row) => row.props.children)).toEqual(['Single Digit : 10 / 95', 'Jodi : 10 / 950']);
+  });
+
+  it.each([
+    ['GameRateScreen', 'an empty "grate"', 'game-rate', { grate: [] }, 'Game Rate'],
+    ['GameRateScreen', 'no "grate"', 'game-rate', {}, 'Game Rate'],
+    ['GameTimingScreen', 'no "data"', 'stores', { success: true }, 'Game Timing'],
+  ])('%s shows an empty panel for %s', async (page, _case, path, reply, title) => {
+    await openPage(page, { [path]: () => reply });
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.queryByText(/ : /)).toBeNull();
+  });
+
+  it('shows the timings of a refusal that holds a list', async () => {
+    await openPage('GameTimingScreen', {
+      stores: () => ({ success: false, data: { list: [{ name: 'Lotus Day', opent_time: '01:00 PM', close_time: '03:00 PM' }] } }),
+    });
+    expect(screen.getByText('BAZAR NAME : Lotus Day ')).toBeTruthy();
+    expect(screen.getByText('CLOSE TIME : 03:00 PM')).toBeTruthy();
+  });
+});
+
+describe('ChangePasswordScreen', () => {
+  const type = (newPassword: string, confirmation: string) => {
+    fireEvent.changeText(screen.getByLabelText('New Password'), newPassword);
+    fireEvent.changeText(screen.getByLabelText('Conform Password'), confirmation);
+  };
+  const tap = () => fireEvent.press(screen.getByRole('button', { name: 'Change Password' }));
+
+  it.each([
+    ['an empty new password', '', 'abc', 'PLease enter password'],
+    ['an empty confirmation', 'secret1', '', 'Passwprd and conform password not match'],
+    ['entries that differ in one character', 'secret1', 'secret2', 'Passwprd and conform password not match'],
+  ])('refuses %s without a request', async (_case, newPassword, confirmation, toast) => {
+    const served = serve({});
+    await openPage('ChangePasswordScreen', {});
+    type(newPassword, confirmation);
+    tap();
+    await settle();
+    expect(screen.getByText(toast)).toBeTruthy();
+    expect(served.posts['change-passwprd']).toBeUndefined();
+  });
+
+  it.each<[string, () => Answer, string, string[]]>([
+    ['an accepted change', () => ({ success: true }), 'Password Chnage successfully', ['Under', 'ChangePasswordScreen', 'HomeScreen']],
+    ['a refusal', () => ({ success: false, message: 'Weak password' }), 'Password Request failed', ['Under', 'ChangePasswordScreen']],
+    ['a reply with no verdict', () => ({ message: 'ok' }), 'Something Wrong', ['Under', 'ChangePasswordScreen']],
+    ['a reply whose data is a list', () => ({ success: true, data: [] }), 'Something Wrong', ['Under', 'ChangePasswordScreen']],
+    ['a lost connection', lostConnection, 'Something Wrong', ['Under', 'ChangePasswordScreen']],
+  ])('answers %s', async (_case, reply, toast, stack) => {
+    await openPage('ChangePasswordScreen', { 'change-passwprd': reply });
+    type('secret1 ', 'secret1 ');
+    tap();
+    await settle();
+    expect(screen.getByText(toast)).toBeTruthy();
+    expect(stackNames()).toEqual(stack);
+  });
+
+  it('sends both entries exactly as typed, blanks included', async () => {
+    await openPage('ChangePasswordScreen', {});
+    const served = serve({ ...homeAnswers(), 'change-passwprd': () => ({ success: false }) });
+    type(' new pass ', ' new pass ');
+    tap();
+    await settle();
+    expect(served.posts['change-passwprd']).toEqual([
+      [
+        ['password', ' new pass '],
+        ['c_password', ' new pass '],
+      ],
+    ]);
+  });
+
+  it('posts once for two quick taps', async () => {
+    const reply = held();
+    await openPage('ChangePasswordScreen', {});
+    const served = serve({ ...homeAnswers(), 'change-passwprd': () => reply.promise });
+    type('secret1', 'secret1');
+    tap();
+    tap();
+    await act(async () => reply.resolve({ success: false }));
+    await settle();
+    expect(served.posts['change-passwprd']).toHaveLength(1);
+    // Once the outcome is known the button answers again.
+    tap();
+    await settle();
+    expect(served.posts['change-passwprd']).toHaveLength(2);
+  });
+
+  it('logs a failure twice around the toast, with no password in the log', async () => {
+    await openPage('ChangePasswordScreen', { 'change-passwprd': lostConnection });
+    const log = captureLog();
+    type('secret1', 'secret1');
+    tap();
+    await settle();
+    expect(log).toEqual(['error: Error During Communication: No Internet connection', 'Error During Communication: No Internet connection']);
+  });
+});
