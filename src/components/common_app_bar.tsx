@@ -46,7 +46,8 @@ export function CommonAppBar({ title, calender = false, history = false }: Commo
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: '#000000' },
+  // The faint white shadow under the bar; drawn above the page so the body does not cover it.
+  bar: { backgroundColor: '#000000', boxShadow: '0px 1px 2px 1px rgba(255, 255, 255, 0.1)', zIndex: 1 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   group: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
 });

@@ -1,9 +1,10 @@
-import { useMemo, type ReactNode } from 'react';
+import { useMemo, useRef, type ReactNode } from 'react';
 import { StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
 import { dimen, regularTextStyle } from '../theme/k_text_theme';
 import { useScale } from '../theme/scaler';
 import { useFilteredText } from './filtered_input';
+import { useFocusChain } from './focus_chain';
 import { allowPattern, lengthLimit, lowerCaseTextFormatter } from './input_filter';
 import type { TextEditingController } from './text_controller';
 
@@ -41,9 +42,12 @@ export function CustomTextFeild({
     [maxLength, pattern],
   );
   const { value, onChangeText } = useFilteredText(controller, filters);
+  const input = useRef<TextInput>(null);
+  const focusNext = useFocusChain(input);
   return (
     <View style={[styles.line, { height: h(35) }]}>
       <TextInput
+        ref={input}
         testID={testID}
         value={value}
         onChangeText={onChangeText}
@@ -51,6 +55,7 @@ export function CustomTextFeild({
         placeholderTextColor="#4D4646"
         keyboardType={keyboardType}
         returnKeyType="next"
+        onSubmitEditing={focusNext}
         secureTextEntry={obscured}
         cursorColor="#FFFFFF"
         selectionColor="#FFFFFF"

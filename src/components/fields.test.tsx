@@ -1,8 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useCallback, useMemo, useState } from 'react';
-import { Text, View } from 'react-native';
+import { Text, TextInput, View } from 'react-native';
 
 import { TextfieldWithTitle } from './custom_text_field';
+import { KeyboardDismissArea } from './keyboard_dismiss_area';
 import { GameTextField } from './game_text_field';
 import { TextEditingController } from './text_controller';
 import { TextfieldWithoutTitle } from './text_without_title';
@@ -30,6 +31,22 @@ describe('TextfieldWithTitle', () => {
     expect(screen.getByTestId('eye.slashed')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Hide password' }));
     expect(input().props.secureTextEntry).toBe(true);
+  });
+
+  it("moves on to the next field of the form with the keyboard's next key", () => {
+    render(
+      <KeyboardDismissArea>
+        <TextfieldWithTitle controller={new TextEditingController()} title="Mobile" testID="mobile" />
+        <TextfieldWithTitle controller={new TextEditingController()} title="Password" password testID="password" />
+      </KeyboardDismissArea>,
+    );
+    const password = screen.getByTestId('password');
+    // The test renderer's inputs share one focus mock: count its calls.
+    const focus = jest.spyOn(TextInput.prototype as unknown as { focus(): void }, 'focus');
+    fireEvent(screen.getByTestId('mobile'), 'submitEditing');
+    expect(focus).toHaveBeenCalledTimes(1);
+    fireEvent(password, 'submitEditing');
+    expect(focus).toHaveBeenCalledTimes(1);
   });
 
   it('without the password flag is never hidden and has no eye', () => {
