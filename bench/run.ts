@@ -1,0 +1,11 @@
+import { benchJodi } from './jodi';
+
+// Each benchmark prints its own figures; they run one after the other so none slows another.
+async function main(): Promise<void> {
+  await benchJodi();
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});
