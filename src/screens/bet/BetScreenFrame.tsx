@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, type ComponentType } from 'react';
-import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { CommonAppBar } from '../../components/common_app_bar';
 import { ProgressComponent } from '../../components/progress_indicator';
@@ -12,6 +12,7 @@ import type { BetScreenModel, BetScreenState } from './bet_screen_model';
 import type { BetArgs, BetGame } from './games/types';
 import { BET_TEXTS } from './texts';
 import { useBetScreen } from './use_bet_screen';
+import { WhiteButton } from './white_button';
 
 const WHITE = '#FFFFFF';
 const GREEN: [string, string] = ['#00FF22', '#00540B'];
@@ -163,7 +164,7 @@ function DateTime({ dateText, timeText }: { dateText: string; timeText: string }
 }
 
 function BetForm({ model, state, Entries }: BetEntryProps & { Entries: BetEntryView }) {
-  const { w, h } = useScale();
+  const { h } = useScale();
   return (
     <View style={styles.form}>
       <WalletCard walletAmount={state.walletAmount} />
@@ -179,15 +180,7 @@ function BetForm({ model, state, Entries }: BetEntryProps & { Entries: BetEntryV
         </View>
       </View>
       <View style={{ height: h(10) }} />
-      <Pressable onPress={() => void model.onPlaceBetTap()} accessibilityRole="button" style={styles.centred}>
-        <ImageBackground
-          source={images['assets/VornImages/whiteBtn.png']}
-          resizeMode="stretch"
-          style={[styles.button, { width: w(140), height: h(45) }]}
-        >
-          <Text style={boldTextStyle('#000000', dimen.dimen18)}>Place Bet</Text>
-        </ImageBackground>
-      </Pressable>
+      <WhiteButton label="Place Bet" width={140} textStyle={boldTextStyle('#000000', dimen.dimen18)} onPress={() => void model.onPlaceBetTap()} />
       <Pressable onPress={model.onResetTap} accessibilityRole="link" style={styles.centred}>
         <Text style={mediumTextStyleUnderline(dimen.dimen18)}>Reset</Text>
       </Pressable>
@@ -245,5 +238,4 @@ const styles = StyleSheet.create({
   pill: { alignItems: 'center', justifyContent: 'center', borderRadius: 16 },
   radio: { width: 18, height: 18, borderRadius: 9, borderWidth: 2, borderColor: WHITE, alignItems: 'center', justifyContent: 'center', marginRight: 4 },
   radioDot: { width: 8, height: 8, borderRadius: 4, backgroundColor: WHITE },
-  button: { alignItems: 'center', justifyContent: 'center' },
 });

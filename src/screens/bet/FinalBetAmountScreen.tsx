@@ -7,6 +7,7 @@ import { boldTextStyle, dimen, mediumTextStyle, mediumTextStyleUnderline } from 
 import { images } from '../../theme/images';
 import { useScale } from '../../theme/scaler';
 import { runBetAction } from './bet_actions';
+import { WhiteButton } from './white_button';
 
 /**
  * The bet confirmation page: the total as the bet screen showed it when Place
@@ -33,15 +34,9 @@ export function FinalBetAmountScreen() {
             <Text style={white15}>{`₹.${totalAmount}`}</Text>
           </View>
         </ImageBackground>
-        <Pressable onPress={() => runBetAction(actionId)} accessibilityRole="button" style={[styles.centred, { marginTop: -h(22) }]}>
-          <ImageBackground
-            source={images['assets/VornImages/whiteBtn.png']}
-            resizeMode="stretch"
-            style={[styles.button, { width: w(140), height: h(45) }]}
-          >
-            <Text style={boldTextStyle('#000000', dimen.dimen18)}>Confirm</Text>
-          </ImageBackground>
-        </Pressable>
+        <View style={{ marginTop: -h(22) }}>
+          <WhiteButton label="Confirm" width={140} textStyle={boldTextStyle('#000000', dimen.dimen18)} onPress={() => runBetAction(actionId)} />
+        </View>
       </View>
       <View style={{ height: h(20) }} />
       <Pressable onPress={cancelAndClose} accessibilityRole="link">
@@ -58,5 +53,4 @@ const styles = StyleSheet.create({
   divider: { height: 1, backgroundColor: '#FFFFFF', marginVertical: 12 },
   spread: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   centred: { alignSelf: 'center', textAlign: 'center' },
-  button: { alignItems: 'center', justifyContent: 'center' },
 });

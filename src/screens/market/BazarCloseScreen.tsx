@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { goBack } from '../../components/actions';
@@ -8,6 +8,7 @@ import type { RootStackParamList } from '../../navigation/routes';
 import { boldTextStyle, dimen, semiBoldTextStyle } from '../../theme/k_text_theme';
 import { images } from '../../theme/images';
 import { useScale } from '../../theme/scaler';
+import { WhiteButton } from '../bet/white_button';
 
 /** The "Sorry!" page of a closed market or slot, or an account not yet active. */
 export function BazarCloseScreen() {
@@ -21,15 +22,7 @@ export function BazarCloseScreen() {
           <Text style={boldTextStyle('#FFFFFF', dimen.dimen25)}>Sorry!</Text>
           <Text style={[boldTextStyle('#FFFFFF', dimen.dimen22), styles.centred]}>{message}</Text>
           <View style={{ height: h(30) }} />
-          <Pressable onPress={goBack} accessibilityRole="button">
-            <ImageBackground
-              source={images['assets/VornImages/whiteBtn.png']}
-              resizeMode="stretch"
-              style={[styles.button, { width: w(170), height: h(45) }]}
-            >
-              <Text style={semiBoldTextStyle('#000000', dimen.dimen18)}>OK</Text>
-            </ImageBackground>
-          </Pressable>
+          <WhiteButton label="OK" width={170} textStyle={semiBoldTextStyle('#000000', dimen.dimen18)} onPress={goBack} />
         </View>
       </ImageBackground>
     </SafeAreaView>
@@ -40,5 +33,4 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   column: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
   centred: { textAlign: 'center' },
-  button: { alignItems: 'center', justifyContent: 'center' },
 });
