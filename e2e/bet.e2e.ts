@@ -1,4 +1,4 @@
-import { pushAppPage, signInDemo } from '../bench/browser';
+import { signInDemo } from '../bench/browser';
 import { expect, test } from './support/fixtures';
 
 const MOBILE = '9876543210';
@@ -6,8 +6,7 @@ const MOBILE = '9876543210';
 test('a jodi bet from the market list to the success page and back to the menu', async ({ page, api, baseURL }) => {
   await api.setPlayer(MOBILE, { wallet: 1000 });
   await signInDemo(page, baseURL!);
-  // The welcome panel's "Satta Matka Game" tile comes with the home shell; until then the list is opened by name.
-  await pushAppPage(page, 'SattaMatkaGames');
+  await page.getByRole('button', { name: 'Satta Matka Game' }).click();
 
   await page.getByTestId('market.1').click();
   await expect(page.getByTestId('game_screen')).toBeVisible();
@@ -47,7 +46,7 @@ test('a jodi bet from the market list to the success page and back to the menu',
 
 test('a closed market shows the "Sorry!" page, whose OK returns to the list', async ({ page, baseURL }) => {
   await signInDemo(page, baseURL!);
-  await pushAppPage(page, 'SattaMatkaGames');
+  await page.getByRole('button', { name: 'Satta Matka Game' }).click();
   await page.getByTestId('market.5').click();
   await expect(page.getByText('Sorry!')).toBeVisible();
   await expect(page.getByText('Bazar Is closed!')).toBeVisible();

@@ -4,13 +4,13 @@ import { useEffect, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Animation } from '../../components/animation';
-import { HomeAppBar } from '../../components/home_app_bar';
 import { ProgressComponent } from '../../components/progress_indicator';
 import type { AppDetailResponseData, BazarListResponseDataList } from '../../data/remote/model';
 import { debugLog, errorText } from '../../log/debug_log';
 import { replaceAll } from '../../navigation/navigation';
 import { boldTextStyle, dimen, mediumTextStyle } from '../../theme/k_text_theme';
 import { useScale } from '../../theme/scaler';
+import { HomeFrame } from '../home/HomeFrame';
 import { marketServer } from './market_server';
 
 export const BAZAR_CLOSED = 'Bazar Is closed!';
@@ -138,10 +138,9 @@ export function SattaMatkaGames() {
     }
   };
 
+  // The app bar loads the balance itself; no item of the bottom bar is lit.
   return (
-    <View style={styles.page} testID="satta_matka_games">
-      {/* Home shell slot: the menu opens `DrawerView` through the page's scaffold key once the drawer lands. */}
-      <HomeAppBar onMenu={() => undefined} />
+    <HomeFrame selectedIndex={7} whatsappNumber={operatorNumberText(load.appDetail)} bottomBar="slot" testID="satta_matka_games">
       {isLoading ? (
         <View style={[styles.loading, { height: height * 0.8 }]}>
           <ProgressComponent />
@@ -153,8 +152,7 @@ export function SattaMatkaGames() {
           ))}
         </ScrollView>
       )}
-      {/* Home shell slot: `BottombarItems` with the selected index 7 and operatorNumberText(load.appDetail). */}
-    </View>
+    </HomeFrame>
   );
 }
 
