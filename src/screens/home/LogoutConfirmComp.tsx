@@ -8,7 +8,7 @@ import { signOut } from './sign_out';
 
 /** The page that asks before the drawer's "Logout" signs the player out. */
 export function LogoutConfirmComp() {
-  const { w, width, height } = useScale();
+  const { w, h, width, height } = useScale();
   return (
     <View style={styles.page} testID="logout_confirm">
       <ImageBackground
@@ -30,7 +30,7 @@ export function LogoutConfirmComp() {
             <ImageBackground
               source={images['assets/VornImages/whiteBtn.png']}
               resizeMode="stretch"
-              style={[styles.confirmBox, { width: w(140) }]}
+              style={[styles.confirmBox, { width: w(140), height: h(60) }]}
             >
               <Text style={[boldTextStyle('#000000', dimen.dimen18), styles.centred]}>Confirm</Text>
             </ImageBackground>
@@ -59,5 +59,5 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
   // Laid over the lower part of the card, its lower edge 10 above the card's outer margin.
   confirm: { position: 'absolute', bottom: -20, alignSelf: 'center' },
-  confirmBox: { padding: 20, alignItems: 'center', justifyContent: 'center' },
+  confirmBox: { paddingHorizontal: 20, alignItems: 'center', justifyContent: 'center' },
 });
