@@ -25,9 +25,9 @@ export interface BazarLoad {
 
 /**
  * The market list's load: six requests at once, waited for together. The
- * banner and today's lucky numbers are not used here, so their failures are
- * only logged and change nothing; a failure of any other request keeps
- * nothing of the load (null).
+ * wallet, the banner and today's lucky numbers are not used here, so their
+ * failures are only logged and change nothing; a failure of any other request
+ * keeps nothing of the load (null).
  */
 export async function _fetchBazar(): Promise<BazarLoad | null> {
   const server = marketServer.current;
@@ -39,11 +39,11 @@ export async function _fetchBazar(): Promise<BazarLoad | null> {
     server.fetchTodayLucky(),
     server.fetchAppDetail(),
   ]);
-  for (const outcome of [banner, lucky]) {
+  for (const outcome of [payment, banner, lucky]) {
     if (outcome.status === 'rejected') debugLog('Error occurred: ', errorText(outcome.reason));
   }
-  if (details.status === 'rejected' || stores.status === 'rejected' || payment.status === 'rejected' || appDetail.status === 'rejected') {
-    const failed = [details, stores, payment, appDetail].find((outcome) => outcome.status === 'rejected') as PromiseRejectedResult;
+  if (details.status === 'rejected' || stores.status === 'rejected' || appDetail.status === 'rejected') {
+    const failed = [details, stores, appDetail].find((outcome) => outcome.status === 'rejected') as PromiseRejectedResult;
     debugLog('Error occurred: ', errorText(failed.reason));
     return null;
   }

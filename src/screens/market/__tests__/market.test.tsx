@@ -95,14 +95,16 @@ describe('the market list', () => {
     expect(screen.getByText('nullnull')).toBeTruthy();
   });
 
-  it('keeps the markets when only the banner or today-lucky fails, and logs it', async () => {
+  it('keeps the markets when only the wallet, the banner or today-lucky fails, and logs it', async () => {
     const log = captureLog();
+    server.fetchWallet = fail;
     server.fetchBannerList = fail;
     server.fetchTodayLucky = fail;
     renderStack(pages);
     await settle();
     expect(screen.getByText('Kalyan')).toBeTruthy();
     expect(log.filter((line) => line.startsWith('Error occurred: '))).toEqual([
+      'Error occurred: Error During Communication: No Internet connection',
       'Error occurred: Error During Communication: No Internet connection',
       'Error occurred: Error During Communication: No Internet connection',
     ]);
