@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { CommonAppBar } from '../../components/common_app_bar';
+import { allowPattern, filterEdit } from '../../components/input_filter';
 import { showToast } from '../../components/toast_utils';
 import { ApiProvider } from '../../data/remote/api/ApiProvider';
 import { Repository } from '../../data/remote/data/repository';
@@ -11,6 +12,9 @@ import { go } from '../../navigation/navigation';
 import { boldTextStyle, dimen, mediumTextStyle } from '../../theme/k_text_theme';
 import { images } from '../../theme/images';
 import { useScale } from '../../theme/scaler';
+import { PASSWORD_PATTERN } from '../auth/auth_checks';
+
+const PASSWORD_FILTERS = [allowPattern(PASSWORD_PATTERN)];
 
 /** The first check that the two entries fail, as its toast reads; null when they may be sent. */
 export function passwordCheck(password: string, confirmation: string): string | null {
@@ -101,7 +105,10 @@ interface PasswordFieldProps {
   onChangeText: (text: string) => void;
 }
 
-/** An underlined, single-line field that hides what is typed and takes any character. */
+/**
+ * An underlined, single-line field that hides what is typed. It keeps to the
+ * characters the sign-in page takes, so the new password can be used there.
+ */
 function PasswordField({ label, value, onChangeText }: PasswordFieldProps) {
   const textStyle = mediumTextStyle('#FFFFFF', dimen.dimen14);
   return (
@@ -110,7 +117,7 @@ function PasswordField({ label, value, onChangeText }: PasswordFieldProps) {
       <TextInput
         accessibilityLabel={label}
         value={value}
-        onChangeText={onChangeText}
+        onChangeText={(typed) => onChangeText(filterEdit(value, typed, PASSWORD_FILTERS))}
         secureTextEntry
         autoCapitalize="none"
         autoCorrect={false}

@@ -141,23 +141,23 @@ describe('ChangePasswordScreen', () => {
     ['a lost connection', lostConnection, 'Something Wrong', ['Under', 'ChangePasswordScreen']],
   ])('answers %s', async (_case, reply, toast, stack) => {
     await openPage('ChangePasswordScreen', { 'change-passwprd': reply });
-    type('secret1 ', 'secret1 ');
+    type('secret1', 'secret1');
     tap();
     await settle();
     expect(screen.getByText(toast)).toBeTruthy();
     expect(stackNames()).toEqual(stack);
   });
 
-  it('sends both entries exactly as typed, blanks included', async () => {
+  it('takes only what the sign-in page can take, so the new password can be used there', async () => {
     await openPage('ChangePasswordScreen', {});
     const served = serve({ ...homeAnswers(), 'change-passwprd': () => ({ success: false }) });
-    type(' new pass ', ' new pass ');
+    type(' new#pass.2@x-y ', ' new#pass.2@x-y ');
     tap();
     await settle();
     expect(served.posts['change-passwprd']).toEqual([
       [
-        ['password', ' new pass '],
-        ['c_password', ' new pass '],
+        ['password', 'newpass.2@x-y'],
+        ['c_password', 'newpass.2@x-y'],
       ],
     ]);
   });

@@ -11,7 +11,7 @@ import type { AppDetailResponseDataAppdetail, LoginResponse } from '../../../dat
 import { debugLog, errorText } from '../../../log/debug_log';
 import { go } from '../../../navigation/navigation';
 import { images } from '../../../theme/images';
-import { loginCheck, readLoginError, validateMobileNumber } from '../auth_checks';
+import { PASSWORD_PATTERN, loginCheck, readLoginError, validateMobileNumber } from '../auth_checks';
 import { AuthCard, AuthField, AuthFrame, PictureButton } from '../auth_card';
 import {
   acceptedSignIn,
@@ -25,7 +25,8 @@ import {
   type DeviceDetails,
 } from '../auth_flow';
 
-const FIELD_PATTERN = '[\\w@.-]';
+// The mobile field takes the same characters as a password.
+const FIELD_PATTERN = PASSWORD_PATTERN;
 const SNACK_BAR_MS = 3000;
 
 /**

@@ -10,11 +10,10 @@ import type { LoginResponse } from '../../../data/remote/model';
 import { debugLog } from '../../../log/debug_log';
 import { go } from '../../../navigation/navigation';
 import { boldTextStyle, dimen } from '../../../theme/k_text_theme';
-import { signUpCheck, validateMobileNumber } from '../auth_checks';
+import { PASSWORD_PATTERN, signUpCheck, validateMobileNumber } from '../auth_checks';
 import { AuthCard, AuthField, AuthFrame, PictureButton } from '../auth_card';
 import { acceptedSignIn, registerForm, saveSignIn, useDeviceDetails, useOneAtATime, type RegisterFields } from '../auth_flow';
 
-const PASSWORD_PATTERN = '[\\w@.-]';
 
 /** Sends one registration and shows its outcome; resolves once the outcome is known. */
 async function fetchRegister(repository: Repository, fields: RegisterFields, setLoading: (on: boolean) => void): Promise<void> {
