@@ -19,6 +19,10 @@ import { SplashScreen } from '../screens/splash/SplashScreen';
 import { BetSuccessfullDialog } from '../screens/bet/BetSuccessfullDialog';
 import { FinalBetAmountScreen } from '../screens/bet/FinalBetAmountScreen';
 import { JodiScreen } from '../screens/bet/jodi/JodiScreen';
+import { JodiFamilyScreen } from '../screens/bet/jodi_family/JodiFamilyScreen';
+import { RedJodiFamilyScreen } from '../screens/bet/red_family_jodi/RedJodiFamilyScreen';
+import { RedJodiScreen } from '../screens/bet/red_jodi/RedJodiScreen';
+import { SingleDigitScreen } from '../screens/bet/single_digit/SingleDigitScreen';
 import { BazarCloseScreen } from '../screens/market/BazarCloseScreen';
 import { GameScreen } from '../screens/market/GameScreen';
 import { SattaMatkaGames } from '../screens/market/SattaMatkaGames';
@@ -51,6 +55,12 @@ export function RootStack() {
       <Stack.Screen name="GameScreen" component={GameScreen} options={pageRoute} />
       <Stack.Screen name="BazarCloseScreen" component={BazarCloseScreen} options={pageRoute} />
       <Stack.Screen name="JodiScreen" component={JodiScreen} options={overlayRoute} />
+      {/* The starline and jackpot menus open the jodi screen of their slot, with its time id. */}
+      <Stack.Screen name="NewJodiScreen" component={JodiScreen} options={overlayRoute} />
+      <Stack.Screen name="SingleDigitScreen" component={SingleDigitScreen} options={overlayRoute} />
+      <Stack.Screen name="JodiFamilyScreen" component={JodiFamilyScreen} options={overlayRoute} />
+      <Stack.Screen name="RedJodiScreen" component={RedJodiScreen} options={overlayRoute} />
+      <Stack.Screen name="RedJodiFamilyScreen" component={RedJodiFamilyScreen} options={overlayRoute} />
       <Stack.Screen name="FinalBetAmountScreen" component={FinalBetAmountScreen} options={dialogRoute} />
       <Stack.Screen name="BetSuccessfullDialog" component={BetSuccessfullDialog} options={dialogRoute} />
     </Stack.Navigator>

@@ -22,6 +22,11 @@ export type RootStackParamList = {
   GameScreen: { bazarName: string; storesId: string };
   BazarCloseScreen: { message: string };
   JodiScreen: { storesId: string; bazarName: string };
+  NewJodiScreen: { storesId: string; bazarName: string; timeId: string };
+  SingleDigitScreen: { storesId: string; bazarName: string };
+  JodiFamilyScreen: { storesId: string; bazarName: string };
+  RedJodiScreen: { storesId: string; bazarName: string };
+  RedJodiFamilyScreen: { storesId: string; bazarName: string };
   FinalBetAmountScreen: { totalAmount: string; actionId: string };
   BetSuccessfullDialog: { returnTo: string };
 };

@@ -50,6 +50,32 @@ export const DIGIT_ITEMS: readonly string[] = [SELECT_BID, '1', '2', '3', '4', '
 export const JODI_FAMILY_ITEMS: readonly string[] = [SELECT_BID, '12', '13', '14', '15', '23', '24', '25', '34', '35', '45'];
 export const RED_FAMILY_ITEMS: readonly string[] = [SELECT_BID, '00', '11', '22', '33', '44'];
 
+/**
+ * The jodis of each family as the screen lists them after "Bet Patties : ".
+ * The texts are shown exactly as they stand, blanks and commas included.
+ */
+export const JODI_FAMILY_TEXTS: Readonly<Record<string, string>> = {
+  '12': '12 ,17 ,21, 26 ,62 , 67 , 71 , 76',
+  '13': '13 ,18 ,31, 36 ,63 , 68 , 81 , 86',
+  '14': '14 ,19 ,41, 46 ,64 , 69 , 91 , 96',
+  '15': '01 ,06 ,10, 15 ,51 , 56 , 60 , 65',
+  '23': '23 ,28 ,32, 37 ,73 , 78 , 82 ,87',
+  '24': '24 ,29 ,42, 47 ,74 , 79 , 92 , 97',
+  '25': '02 ,07 ,20, 25 ,52 , 57 , 70 , 75',
+  '34': '34 ,39 ,43, 48 ,84 , 89 , 93 , 98',
+  '35': '03 ,08 ,30, 35 ,53 , 58 , 80 , 85',
+  '45': '04 ,09 ,40, 45 ,54 , 59 , 90 , 95',
+};
+
+/** The four jodis of each red family: the head, its digit plus five twice, and the two mixed ones. */
+export const RED_FAMILY_TEXTS: Readonly<Record<string, string>> = {
+  '00': '00 ,55 ,05, 50',
+  '11': '11 ,66 ,16, 61',
+  '22': '22 ,77 ,27, 72',
+  '33': '33 ,88 ,38, 83',
+  '44': '44 ,99 ,49, 94',
+};
+
 // Digits ranked with 0 as the highest, as the patti games write them.
 const RANKED = ['1', '2', '3', '4', '5', '6', '7', '8', '9', '0'];
 
