@@ -9,6 +9,7 @@ import { debugLog, errorText } from '../log/debug_log';
 import { back, go } from '../navigation/navigation';
 import type { RootStackParamList } from '../navigation/routes';
 import { platform } from '../platform';
+import { AlertDialog, DialogButton } from './alert_dialog';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'UpdateLinkDialog'>;
 
@@ -71,56 +72,38 @@ export function UpdateLinkDialog({ route }: Props) {
 
   const ready = !loading && error === '';
   return (
-    <View style={styles.fill}>
-      <Pressable style={[StyleSheet.absoluteFill, styles.barrier]} onPress={back} accessibilityLabel="Close" />
-      <View style={styles.dialog} accessibilityRole="alert">
-        <Text style={styles.title}>{message}</Text>
-        <View style={styles.content}>
-          {loading ? (
-            <ActivityIndicator accessibilityLabel="Loading" />
-          ) : error !== '' ? (
-            <Text style={styles.error}>{error}</Text>
-          ) : (
-            <View style={styles.column}>
-              <Text style={styles.instruction}>
-                To update, please uninstall the app and then download the latest version from the link below:
-              </Text>
-              <View style={styles.gap} />
-              <Pressable
-                accessibilityRole="link"
-                onPress={() => void _launchURL(link ?? '')}
-                android_ripple={{ color: 'rgba(0, 0, 0, 0.12)' }}
-                style={({ pressed }) => (pressed ? styles.pressed : null)}
-              >
-                <Text style={styles.link}>{link}</Text>
-              </Pressable>
-            </View>
-          )}
-        </View>
-        {ready ? (
-          <View style={styles.actions}>
-            <Pressable accessibilityRole="button" onPress={back} style={styles.button}>
-              <Text style={styles.buttonText}>Cancel</Text>
+    <AlertDialog
+      title={message}
+      onBarrierPress={back}
+      actions={ready ? <DialogButton label="Cancel" onPress={back} /> : undefined}
+    >
+      <View style={styles.content}>
+        {loading ? (
+          <ActivityIndicator accessibilityLabel="Loading" />
+        ) : error !== '' ? (
+          <Text style={styles.error}>{error}</Text>
+        ) : (
+          <View style={styles.column}>
+            <Text style={styles.instruction}>
+              To update, please uninstall the app and then download the latest version from the link below:
+            </Text>
+            <View style={styles.gap} />
+            <Pressable
+              accessibilityRole="link"
+              onPress={() => void _launchURL(link ?? '')}
+              android_ripple={{ color: 'rgba(0, 0, 0, 0.12)' }}
+              style={({ pressed }) => (pressed ? styles.pressed : null)}
+            >
+              <Text style={styles.link}>{link}</Text>
             </Pressable>
           </View>
-        ) : null}
+        )}
       </View>
-    </View>
+    </AlertDialog>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 40 },
-  barrier: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
-  dialog: {
-    backgroundColor: '#FFFFFF',
-    borderRadius: 28,
-    padding: 24,
-    minWidth: 280,
-    maxWidth: 560,
-    alignSelf: 'stretch',
-  },
-  title: { color: '#1D1B20', fontSize: 24, textAlign: 'center' },
   content: { paddingTop: 16, alignItems: 'center' },
   column: { alignItems: 'center' },
   instruction: { color: '#000000', fontSize: 15, fontWeight: '500', textAlign: 'center' },
@@ -128,7 +111,4 @@ const styles = StyleSheet.create({
   link: { color: '#2196F3', fontSize: 16, textDecorationLine: 'underline', textAlign: 'center' },
   pressed: { opacity: 0.6 },
   error: { color: '#F44336', fontSize: 15, fontWeight: '500', textAlign: 'center' },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', paddingTop: 24 },
-  button: { paddingHorizontal: 12, paddingVertical: 10 },
-  buttonText: { color: '#000000', fontSize: 14, fontWeight: '500' },
 });
