@@ -3,8 +3,6 @@ import { act } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { type TestPage } from '../../../test/stack';
-import { ApiProvider, type RequestMap } from '../../data/remote/api/ApiProvider';
-import type { JsonValue } from '../../data/remote/api/json';
 import { dialogRoute, overlayRoute, pageRoute } from '../../navigation/presentation';
 import { ChangePasswordScreen } from '../account/ChangePasswordScreen';
 import { GameRateScreen } from '../account/GameRateScreen';
@@ -16,40 +14,9 @@ import { HomeScreen } from './HomeScreen';
 import { LogoutConfirmComp } from './LogoutConfirmComp';
 import { UpdateDialog } from './UpdateDialog';
 
-/** What the server answers for one path: a decoded reply, an error to throw, or a promise of either. */
-export type Answer = unknown;
+import type { Answer } from '../../../test/serve';
 
-export interface Served {
-  /** Every request in the order it was sent, as "GET payment" or "POST details". */
-  log: string[];
-  /** The posted forms, by path, oldest first, as ordered pairs. */
-  posts: Record<string, [string, string][][]>;
-}
-
-/**
- * Answers the app's requests in place of the network, below the repository,
- * so the reply models and the error texts are the app's own.
- */
-export function serve(answers: Record<string, () => Answer>): Served {
-  const served: Served = { log: [], posts: {} };
-  const answer = async (path: string): Promise<JsonValue> => {
-    const make = answers[path];
-    if (!make) throw new Error(`No answer for ${path}`);
-    const value = await make();
-    if (value instanceof Error) throw value;
-    return value as JsonValue;
-  };
-  jest.spyOn(ApiProvider.prototype, 'get').mockImplementation((path: string) => {
-    served.log.push(`GET ${path}`);
-    return answer(path);
-  });
-  jest.spyOn(ApiProvider.prototype, 'post').mockImplementation((path: string, fields: RequestMap) => {
-    served.log.push(`POST ${path}`);
-    (served.posts[path] ??= []).push([...fields]);
-    return answer(path);
-  });
-  return served;
-}
+export { serve, type Answer, type Served } from '../../../test/serve';
 
 /** A promise the test settles by hand, to hold a request open. */
 export function held<T = unknown>() {
