@@ -1,0 +1,48 @@
+import { signInDemo } from '../bench/browser';
+import { expect, test } from './support/fixtures';
+
+const MOBILE = '9876543210';
+
+test('a jodi family bet: no bet without a family, then eight times the amount on the chosen one', async ({ page, api, baseURL }) => {
+  await api.setPlayer(MOBILE, { wallet: 1000 });
+  await signInDemo(page, baseURL!);
+  await page.getByRole('button', { name: 'Satta Matka Game' }).click();
+
+  await page.getByTestId('market.1').click();
+  await expect(page.getByTestId('game_screen')).toBeVisible();
+  await page.getByRole('button', { name: 'Jodi Family', exact: true }).click();
+  await expect(page.getByTestId('bet.wallet')).toHaveText(' ₹ 1000');
+
+  await page.getByPlaceholder('Enter Amount').fill('10');
+  await expect(page.getByTestId('bet.total')).toHaveValue('80');
+  await page.getByText('Place Bet', { exact: true }).click();
+  await expect(page.getByText('Please Select Bid', { exact: true })).toBeVisible();
+  await expect(page.getByText('Final Bet Amount')).toHaveCount(0);
+
+  await page.getByRole('combobox', { name: 'Select Bid' }).click();
+  await page.getByRole('menuitem', { name: '15', exact: true }).click();
+  await expect(page.getByText('Bet Patties :')).toBeVisible();
+  await expect(page.getByTestId('bet.patties')).toHaveText('01 ,06 ,10, 15 ,51 , 56 , 60 , 65');
+
+  await page.getByText('Place Bet', { exact: true }).click();
+  await expect(page.getByText('₹.80')).toBeVisible();
+  await page.getByText('Confirm', { exact: true }).click();
+
+  await expect(page.getByText('Bet Placed Successfully!')).toBeVisible();
+  await expect(page.getByText('Bet Placed Successfully!')).toHaveCount(0, { timeout: 6_000 });
+  await expect(page.getByTestId('game_screen')).toBeVisible();
+  await expect(page.getByTestId('bet.screen')).toHaveCount(0);
+
+  const posts = await api.requestsTo('POST', 'jodi-family');
+  expect(posts).toHaveLength(1);
+  expect(posts[0]!.form).toEqual([
+    ['pati_name', '15'],
+    ['stores_id', '1'],
+    ['day_id', '1'],
+    ['open_time', 'null'],
+    ['game_id', '11'],
+    ['type', 'OPEN'],
+    ['amount', '80'],
+  ]);
+  expect((await api.player(MOBILE)).wallet).toBe(920);
+});
