@@ -76,7 +76,8 @@ export function SelectBidDropdown({ items, value, onChanged, width, testID }: Se
           <Path d={ROUND_ARROW} fill={GREY} />
         </Svg>
       </Pressable>
-      <Modal visible={open} transparent animationType="none" onRequestClose={() => setOpen(false)}>
+      {/* Drawn over the status bar too, so the list lines up with the field's place in the window. */}
+      <Modal visible={open} transparent statusBarTranslucent animationType="none" onRequestClose={() => setOpen(false)}>
         <Pressable style={StyleSheet.absoluteFill} onPress={() => setOpen(false)} accessibilityLabel="Close the list" />
         <View style={[styles.menu, { maxHeight: menuHeight }, place ?? styles.centred]} accessibilityRole="menu">
           <ScrollView>
