@@ -1,3 +1,4 @@
+import { hideSnackBar } from '../src/components/snack_bar';
 import { installPlatform } from '../src/platform';
 import { setDebugSink } from '../src/log/debug_log';
 import { resetForTests as resetSharedPref } from '../src/data/local/shared_pref';
@@ -46,4 +47,5 @@ beforeEach(() => {
   // Each test starts as a fresh process would: nothing of the last test's store in memory.
   resetSharedPref();
   setDebugSink(null);
+  hideSnackBar();
 });

@@ -27,9 +27,23 @@ describe('toasts', () => {
   });
 
   it('a new toast takes the place of the one showing', () => {
-    act(() => showSnackBar('Account blocked', { durationMs: 60_000 }));
+    act(() => showToast('PLease enter username'));
     act(() => ToastUtils.success());
-    expect(screen.queryByText('Account blocked')).toBeNull();
+    expect(screen.queryByText('PLease enter username')).toBeNull();
     expect(screen.getByText('Bet placed successfully!')).toBeTruthy();
+  });
+
+  it('a toast leaves a snack bar showing for its whole time', () => {
+    jest.useFakeTimers();
+    try {
+      act(() => showSnackBar('Account blocked', { durationMs: 60_000 }));
+      act(() => ToastUtils.success());
+      act(() => jest.advanceTimersByTime(59_000));
+      expect(screen.getByText('Account blocked')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(1_000));
+      expect(screen.queryByText('Account blocked')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

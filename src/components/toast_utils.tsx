@@ -2,12 +2,14 @@ import { StyleSheet, Text, View } from 'react-native';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 
 import { KIT_GREEN, KIT_RED } from './kit_colors';
+import { SnackBarHost } from './snack_bar';
+
+export { showSnackBar } from './snack_bar';
 
 /** How long a short toast stays, as the phone's own short toasts do. */
 export const SHORT_TOAST_MS = 2000;
 
 const TOAST_DARK = '#000000';
-const SNACK_BAR_DARK = '#323232';
 const DEFAULT_FONT_SIZE = 14;
 
 interface ToastLook {
@@ -32,21 +34,6 @@ export function showBetToast(message: string): void {
   showToast(message, { backgroundColor: KIT_RED, fontSize: 16 });
 }
 
-/**
- * A snack bar: a full-width bar along the bottom edge for the given time.
- * A later toast or snack bar takes its place.
- */
-export function showSnackBar(message: string, options: { backgroundColor?: string; durationMs?: number } = {}): void {
-  Toast.show({
-    type: 'snackBar',
-    text1: message,
-    position: 'bottom',
-    visibilityTime: options.durationMs ?? 4000,
-    bottomOffset: 0,
-    props: { backgroundColor: options.backgroundColor ?? SNACK_BAR_DARK },
-  });
-}
-
 export const ToastUtils = {
   error(message: string): void {
     ToastUtils._showToast(message, KIT_RED);
@@ -65,16 +52,16 @@ const toastConfig: ToastConfig = {
       <Text style={[styles.text, { fontSize: props.fontSize }]}>{text1}</Text>
     </View>
   ),
-  snackBar: ({ text1, props }: { text1?: string; props: { backgroundColor: string } }) => (
-    <View style={[styles.snackBar, { backgroundColor: props.backgroundColor }]} accessible accessibilityRole="alert">
-      <Text style={styles.snackText}>{text1}</Text>
-    </View>
-  ),
 };
 
-/** Draws the toasts and snack bars; mounted once, above every page. */
+/** Draws the snack bar and, above it, the toasts; mounted once, above every page. */
 export function ToastHost() {
-  return <Toast config={toastConfig} />;
+  return (
+    <>
+      <SnackBarHost />
+      <Toast config={toastConfig} />
+    </>
+  );
 }
 
 const styles = StyleSheet.create({
@@ -86,6 +73,4 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
   },
   text: { color: '#FFFFFF', textAlign: 'center' },
-  snackBar: { alignSelf: 'stretch', width: '100%', paddingHorizontal: 16, paddingVertical: 14 },
-  snackText: { color: '#FFFFFF', fontSize: 14 },
 });

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 
 import { pressHardwareBack, renderStack, stackNames } from '../../../test/stack';
 import { FetchDataException, UnauthorisedException } from '../../data/remote/api/CustomException';
 import * as shared_pref from '../../data/local/shared_pref';
+import { snackBarShowing } from '../../components/snack_bar';
 import { DEFAULT_NOTICE } from './HomeScreen';
 import { appDetailReply, held, homeAnswers, serve, settle, shellPages, userDetailsReply, walletReply } from './home_test_support';
 
@@ -45,11 +45,10 @@ describe('HomeScreen', () => {
   });
 
   it('shows a refusal of the account check in a snack bar for 60 seconds and stays signed in', async () => {
-    const show = jest.spyOn(Toast, 'show');
     serve({ ...homeAnswers(), details: () => ({ success: false }) });
     await openHome();
     expect(screen.getByText('Failed to fetch app details')).toBeTruthy();
-    expect(show).toHaveBeenCalledWith(expect.objectContaining({ type: 'snackBar', visibilityTime: 60_000 }));
+    expect(snackBarShowing()).toMatchObject({ message: 'Failed to fetch app details', durationMs: 60_000 });
     expect(stackNames()).toEqual(['HomeScreen']);
   });
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import Toast from 'react-native-toast-message';
+import { snackBarShowing } from '../../../components/snack_bar';
 
 import { KIT_RED } from '../../../components/kit_colors';
 import { BadRequestException, FetchDataException } from '../../../data/remote/api/CustomException';
@@ -109,13 +109,12 @@ it.each([
   ['"null" for a JSON refusal without one', new BadRequestException('{"data":"401"}'), 'null'],
   ['the text of an error that is no JSON', new FetchDataException('No Internet connection'), 'Error During Communication: No Internet connection'],
 ])('an error shows %s in the red snack bar for 3 seconds', async (_case, error, text) => {
-  const show = jest.spyOn(Toast, 'show');
   open(() => error);
   fillIn('9876543210', 'wrong');
   logIn();
   expect(await screen.findByText(text)).toBeTruthy();
   expect(StyleSheet.flatten(screen.getByRole('alert').props.style).backgroundColor).toBe(KIT_RED);
-  expect(show).toHaveBeenLastCalledWith(expect.objectContaining({ text1: text, visibilityTime: 3000 }));
+  expect(snackBarShowing()).toMatchObject({ message: text, backgroundColor: KIT_RED, durationMs: 3000 });
   expect(stackNames()).toEqual(['LoginScreen']);
   // The form stays usable with what was typed.
   expect(screen.getByPlaceholderText('Enter Mobile').props.value).toBe('9876543210');
