@@ -1,4 +1,5 @@
-import { StyleSheet, Text } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { CommonAppBar } from '../../components/common_app_bar';
 import { ApiProvider } from '../../data/remote/api/ApiProvider';
@@ -20,17 +21,29 @@ const _fetchNotice = () => new Repository(new ApiProvider()).fetchNoticist();
 /** The "How To Play" page of the drawer. */
 export function NoticeScreen() {
   const { loading } = useStartLoad(_fetchNotice);
+  const lineHeight = Math.round(dimen.dimen18 * 1.35);
   if (loading) return <LoadingPage />;
   return (
     <DarkPage testID="notice.screen">
       <CommonAppBar title="Notice" />
-      <Text numberOfLines={20} ellipsizeMode="tail" style={[mediumTextStyle('#FFFFFF', dimen.dimen18), styles.text]}>
-        {HOW_TO_PLAY}
-      </Text>
+      <View style={styles.text}>
+        <Text numberOfLines={20} ellipsizeMode="clip" style={[mediumTextStyle('#FFFFFF', dimen.dimen18), { lineHeight }]}>
+          {HOW_TO_PLAY}
+        </Text>
+        {/* What does not fit in twenty lines fades out over the last one. */}
+        <LinearGradient
+          colors={['rgba(14, 14, 14, 0)', PAGE_COLOUR]}
+          style={[styles.fade, { height: lineHeight }]}
+          pointerEvents="none"
+        />
+      </View>
     </DarkPage>
   );
 }
 
+const PAGE_COLOUR = '#0E0E0E';
+
 const styles = StyleSheet.create({
-  text: { padding: 16 },
+  text: { margin: 16, overflow: 'hidden' },
+  fade: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

@@ -37,7 +37,11 @@ export function Welecome() {
 
   useEffect(() => {
     // The server counts this request each time a home screen opens; the panel uses nothing of the reply.
-    new Repository(new ApiProvider()).fetchAppDetail().catch(() => {});
+    // A child's effects run before its parent's, so wait a turn: the home screen's own loads go first.
+    const start = setTimeout(() => {
+      new Repository(new ApiProvider()).fetchAppDetail().catch(() => {});
+    });
+    return () => clearTimeout(start);
   }, []);
 
   return (

@@ -175,8 +175,8 @@ describe('the bottom bar', () => {
     await settle();
     expect(stackNames()).toEqual(['HomeScreen']);
     expect(navigationRef.getCurrentRoute()?.key).not.toBe(firstKey);
-    // The home screen's own three requests and the welcome panel's app details.
-    expect(served.log.sort()).toEqual(['GET app-detail', 'GET app-detail', 'GET payment', 'POST details']);
+    // The home screen's own three requests, then the welcome panel's app details.
+    expect(served.log).toEqual(['GET payment', 'GET app-detail', 'POST details', 'GET app-detail']);
   });
 
   it.each([

@@ -109,6 +109,7 @@ export function SignUpScreen() {
 }
 
 const styles = StyleSheet.create({
-  spinnerPage: { flex: 1, justifyContent: 'center', backgroundColor: '#000000' },
+  // The plain page of the app's light theme, with only the spinner on it.
+  spinnerPage: { flex: 1, justifyContent: 'center', backgroundColor: '#FEF7FF' },
   logInLine: { alignSelf: 'center', textAlign: 'center', marginTop: 16 },
 });
