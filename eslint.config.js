@@ -41,6 +41,11 @@ module.exports = defineConfig([
               importNames: ['Linking', 'Share', 'BackHandler', 'PermissionsAndroid', 'NativeModules'],
               message: 'Reach outside services through src/platform/.',
             },
+            {
+              name: 'react-native',
+              importNames: ['ImageBackground'],
+              message: 'Use components/image_background, which covers its box in the browser too.',
+            },
           ],
         },
       ],

@@ -32,6 +32,10 @@ import type { RootStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+// The bet-success page is a plain page on top of all pages; a swipe must not
+// close it, since its own back handling returns to the game menu.
+const successPageRoute = { ...pageRoute, gestureEnabled: false };
+
 export function RootStack() {
   return (
     <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
@@ -62,7 +66,7 @@ export function RootStack() {
       <Stack.Screen name="RedJodiScreen" component={RedJodiScreen} options={overlayRoute} />
       <Stack.Screen name="RedJodiFamilyScreen" component={RedJodiFamilyScreen} options={overlayRoute} />
       <Stack.Screen name="FinalBetAmountScreen" component={FinalBetAmountScreen} options={dialogRoute} />
-      <Stack.Screen name="BetSuccessfullDialog" component={BetSuccessfullDialog} options={dialogRoute} />
+      <Stack.Screen name="BetSuccessfullDialog" component={BetSuccessfullDialog} options={successPageRoute} />
     </Stack.Navigator>
   );
 }

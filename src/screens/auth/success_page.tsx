@@ -1,4 +1,6 @@
-import { ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { ImageBackground } from '../../components/image_background';
 
 import { Animation } from '../../components/animation';
 import { images } from '../../theme/images';

@@ -1,6 +1,8 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
-import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { ImageBackground } from '../../components/image_background';
 
 import { Animation } from '../../components/animation';
 import { currentRouteKey } from '../../navigation/navigation';

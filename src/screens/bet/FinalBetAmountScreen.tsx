@@ -1,5 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ImageBackground } from '../../components/image_background';
 
 import { cancelAndClose } from '../../components/actions';
 import type { RootStackParamList } from '../../navigation/routes';

@@ -1,4 +1,6 @@
-import { ImageBackground, Pressable, StyleSheet, Text, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, type TextStyle } from 'react-native';
+
+import { ImageBackground } from '../../components/image_background';
 
 import { images } from '../../theme/images';
 import { useScale } from '../../theme/scaler';

@@ -1,5 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ImageBackground } from '../../components/image_background';
 
 import { boldTextStyle, dimen } from '../../theme/k_text_theme';
 import { images, type ImageName } from '../../theme/images';

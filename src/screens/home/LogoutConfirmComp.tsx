@@ -1,4 +1,6 @@
-import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ImageBackground } from '../../components/image_background';
 
 import { cancelAndClose } from '../../components/actions';
 import { boldTextStyle, dimen, mediumTextStyle, mediumTextStyleUnderline } from '../../theme/k_text_theme';

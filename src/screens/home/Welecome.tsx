@@ -1,5 +1,7 @@
 import { useEffect } from 'react';
-import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ImageBackground } from '../../components/image_background';
 
 import { Animation } from '../../components/animation';
 import { ApiProvider } from '../../data/remote/api/ApiProvider';

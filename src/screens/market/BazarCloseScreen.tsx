@@ -1,5 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { ImageBackground } from '../../components/image_background';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { goBack } from '../../components/actions';

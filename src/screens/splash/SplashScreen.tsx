@@ -1,4 +1,6 @@
-import { ImageBackground, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+
+import { ImageBackground } from '../../components/image_background';
 
 import * as shared_pref from '../../data/local/shared_pref';
 import { images } from '../../theme/images';

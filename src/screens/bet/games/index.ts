@@ -238,7 +238,8 @@ export const fullSangam: BetGame = {
   readsCloseTime: false,
   serverTime: true,
   dateForm: 'formatted',
-  session: { initial: 1, preset: 'none', control: 'openPill' },
+  // Its one OPEN pill is always the chosen one; nothing else reads the session.
+  session: { initial: 0, preset: 'none', control: 'openPill' },
   entries: { kind: 'lists' },
   multiplier: { fixed: 1 },
   checks: sangamChecks,
