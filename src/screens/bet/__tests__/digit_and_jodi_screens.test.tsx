@@ -5,9 +5,7 @@ import { push, renderStack, stackNames } from '../../../../test/stack';
 import { CustomLoaderDialog } from '../../../components/custom_loader';
 import { dialogRoute, overlayRoute } from '../../../navigation/presentation';
 import { GameScreen } from '../../market/GameScreen';
-import { marketServer, repositoryMarketServer, type MarketServer } from '../../market/market_server';
 import { BetSuccessfullDialog } from '../BetSuccessfullDialog';
-import { betServer, repositoryBetServer, type BetServer, type StatusReply } from '../bet_server';
 import { FinalBetAmountScreen } from '../FinalBetAmountScreen';
 import { JODI_FAMILY_ITEMS, JODI_FAMILY_TEXTS, RED_FAMILY_ITEMS, RED_FAMILY_TEXTS, RED_JODIS } from '../games/numbers';
 import { JodiScreen } from '../jodi/JodiScreen';
@@ -15,40 +13,11 @@ import { JodiFamilyScreen } from '../jodi_family/JodiFamilyScreen';
 import { RedJodiFamilyScreen } from '../red_family_jodi/RedJodiFamilyScreen';
 import { RedJodiScreen } from '../red_jodi/RedJodiScreen';
 import { SingleDigitScreen } from '../single_digit/SingleDigitScreen';
+import { installFakeBetServer } from './fake_bet_server';
 
-const OPEN: StatusReply = { data: { list: { opent_time: false, close_time: false, isExpired: false } } };
-
-let posts: [string, string][][];
-let statusRequests: string[];
-let status: StatusReply;
-
-beforeEach(() => {
-  posts = [];
-  statusRequests = [];
-  status = OPEN;
-  const server: BetServer = {
-    fetchWallet: async () => ({ data: { waletanount: { walletamount: 500 } } }),
-    fetchBazarEdit: async (map) => {
-      statusRequests.push(`stores_edit ${JSON.stringify([...map])}`);
-      return status;
-    },
-    fetchStarlineEdit: async (map) => {
-      statusRequests.push(`new_stores_edit ${JSON.stringify([...map])}`);
-      return status;
-    },
-    fetchServerTime: async () => ({}),
-    placeBet: async (method, form) => {
-      posts.push([['method', method], ...form]);
-      return { success: true };
-    },
-  };
-  betServer.current = server;
-  marketServer.current = { fetchBazarEdit: async () => ({}), fetchWallet: server.fetchWallet } as unknown as MarketServer;
-});
+const server = installFakeBetServer();
 
 afterEach(() => {
-  betServer.current = repositoryBetServer;
-  marketServer.current = repositoryMarketServer;
   jest.useRealTimers();
 });
 
@@ -219,13 +188,13 @@ describe('the five bets, from the tile or the slot menu to the posted form', () 
     enter();
     expect(total()).toBe(expectedTotal);
     await placeAndConfirm();
-    expect(posts).toEqual([form]);
+    expect(server.posts).toEqual([form]);
     expect(screen.getByText('Bet Placed Successfully!')).toBeTruthy();
   });
 
   it('new jodi asks for its slot status with the time id and returns to the slot menu after an accepted bet', async () => {
     await openNewJodi();
-    expect(statusRequests).toEqual(['new_stores_edit [["stores_id","7"],["time_id","12"]]']);
+    expect(server.statusRequests).toEqual(['new_stores_edit [["stores_id","7"],["time_id","12"]]']);
     expect(screen.getByText('10:00 AM')).toBeTruthy();
     typeAt('00', '5');
     jest.useFakeTimers();
@@ -285,7 +254,7 @@ describe('the family screens', () => {
     fireEvent.press(screen.getByText('Place Bet'));
     await settle();
     expect(await screen.findByText(`₹.${expectedTotal}`)).toBeTruthy();
-    expect(posts).toEqual([]);
+    expect(server.posts).toEqual([]);
   });
 
   it('a cleared amount totals "0" and is refused; Reset empties amount and total but keeps the family', async () => {
@@ -312,7 +281,7 @@ describe('the family screens', () => {
   });
 
   it('shows only the closed text once the open half has closed, whatever the close half says', async () => {
-    status = { data: { list: { opent_time: true, close_time: false, isExpired: false } } };
+    server.status = { data: { list: { opent_time: true, close_time: false, isExpired: false } } };
     await openFromMenu('Jodi Family', 'Bazar is Close for today');
     expect(screen.queryByText('Place Bet')).toBeNull();
     expect(screen.queryByRole('combobox')).toBeNull();
@@ -325,7 +294,7 @@ describe('single digit and red jodi views', () => {
     ['the open half closed', { opent_time: true, close_time: false }, ['CLOSE']],
     ['the close half closed', { opent_time: false, close_time: true }, null],
   ])('single digit with %s', async (_, list, pills) => {
-    status = { data: { list: { ...list, isExpired: false } } };
+    server.status = { data: { list: { ...list, isExpired: false } } };
     await openFromMenu('Single', pills === null ? 'Bazar is Close for today' : 'Place Bet');
     if (pills === null) {
       expect(screen.queryByText('Place Bet')).toBeNull();

@@ -7,37 +7,15 @@ import * as shared_pref from '../../../data/local/shared_pref';
 import { FetchDataException } from '../../../data/remote/api/CustomException';
 import { dialogRoute, overlayRoute } from '../../../navigation/presentation';
 import { GameScreen } from '../../market/GameScreen';
-import { marketServer, repositoryMarketServer, type MarketServer } from '../../market/market_server';
 import { BetSuccessfullDialog } from '../BetSuccessfullDialog';
-import { betServer, repositoryBetServer, type BetReply, type BetServer } from '../bet_server';
+import type { BetReply } from '../bet_server';
 import { FinalBetAmountScreen } from '../FinalBetAmountScreen';
 import { JodiScreen } from '../jodi/JodiScreen';
+import { installFakeBetServer } from './fake_bet_server';
 
-let posts: [string, string][][];
-let reply: () => Promise<BetReply>;
-let balance: number;
-
-beforeEach(() => {
-  posts = [];
-  balance = 500;
-  reply = async () => ({ success: true });
-  const server: BetServer = {
-    fetchWallet: async () => ({ data: { waletanount: { walletamount: balance } } }),
-    fetchBazarEdit: async () => ({ data: { list: { opent_time: false, close_time: false, isExpired: false } } }),
-    fetchStarlineEdit: async () => ({}),
-    fetchServerTime: async () => ({}),
-    placeBet: (method, form) => {
-      posts.push([['method', method], ...form]);
-      return reply();
-    },
-  };
-  betServer.current = server;
-  marketServer.current = { fetchBazarEdit: async () => ({}), fetchWallet: server.fetchWallet } as unknown as MarketServer;
-});
+const server = installFakeBetServer();
 
 afterEach(() => {
-  betServer.current = repositoryBetServer;
-  marketServer.current = repositoryMarketServer;
   jest.useRealTimers();
 });
 
@@ -82,7 +60,7 @@ describe('the road of a jodi bet', () => {
     jest.useFakeTimers();
     fireEvent.press(screen.getByText('Confirm'));
     await settle();
-    expect(posts).toEqual([
+    expect(server.posts).toEqual([
       [
         ['method', 'jodiBit'],
         ['bit_place[12]', '0'],
@@ -129,7 +107,7 @@ describe('the road of a jodi bet', () => {
       'An error occurred: Error During Communication: No Internet connection',
     ],
   ])('%s: the loader closes, the toast shows, the confirmation page is on top and the entries stay', async (_, answer, toast) => {
-    reply = answer;
+    server.reply = answer;
     await openJodi();
     await placeBet();
     fireEvent.press(screen.getByText('Confirm'));
@@ -145,7 +123,7 @@ describe('the road of a jodi bet', () => {
 
   it('posts once for 20 rapid taps on Confirm', async () => {
     let accept!: (reply: BetReply) => void;
-    reply = () => new Promise((resolve) => (accept = resolve));
+    server.reply = () => new Promise((resolve) => (accept = resolve));
     await openJodi();
     await placeBet();
     const confirm = screen.getByText('Confirm');
@@ -153,7 +131,7 @@ describe('the road of a jodi bet', () => {
     await settle();
     accept({ success: true });
     await settle();
-    expect(posts).toHaveLength(1);
+    expect(server.posts).toHaveLength(1);
   });
 
   it('answers Place Bet with the first failing check and opens nothing', async () => {
