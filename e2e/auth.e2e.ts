@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
+import { DEMO, signIn } from './support/journeys';
 
-const DEMO = { mobile: '9876543210', password: 'demo1234' };
 
 /** From a fresh start: the splash, then the sign-in page with the operator's number loaded. */
 async function openSignIn(page: Page) {
@@ -10,12 +10,6 @@ async function openSignIn(page: Page) {
   await expect(page.getByTestId('splash.screen')).toBeVisible();
   await expect(page.getByPlaceholder('Enter Mobile')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText('9000000000')).toHaveCount(2);
-}
-
-async function signIn(page: Page, mobile: string, password: string) {
-  await page.getByPlaceholder('Enter Mobile').fill(mobile);
-  await page.getByPlaceholder('Enter Password').fill(password);
-  await page.getByRole('button', { name: 'Log In', exact: true }).click();
 }
 
 test('a fresh start shows the splash, then the sign-in page', async ({ page }) => {

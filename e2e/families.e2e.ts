@@ -1,15 +1,10 @@
-import { signInDemo } from '../bench/browser';
 import { expect, test } from './support/fixtures';
+import { DEMO, openGameMenu, placeAndConfirm } from './support/journeys';
 
-const MOBILE = '9876543210';
+const MOBILE = DEMO.mobile;
 
-test('a jodi family bet: no bet without a family, then eight times the amount on the chosen one', async ({ page, api, baseURL }) => {
-  await api.setPlayer(MOBILE, { wallet: 1000 });
-  await signInDemo(page, baseURL!);
-  await page.getByRole('button', { name: 'Satta Matka Game' }).click();
-
-  await page.getByTestId('market.1').click();
-  await expect(page.getByTestId('game_screen')).toBeVisible();
+test('a jodi family bet: no bet without a family, then eight times the amount on the chosen one', async ({ page, api }) => {
+  await openGameMenu(page, api, 1000);
   await page.getByRole('button', { name: 'Jodi Family', exact: true }).click();
   await expect(page.getByTestId('bet.wallet')).toHaveText(' ₹ 1000');
 
@@ -24,14 +19,7 @@ test('a jodi family bet: no bet without a family, then eight times the amount on
   await expect(page.getByText('Bet Patties :')).toBeVisible();
   await expect(page.getByTestId('bet.patties')).toHaveText('01 ,06 ,10, 15 ,51 , 56 , 60 , 65');
 
-  await page.getByText('Place Bet', { exact: true }).click();
-  await expect(page.getByText('₹.80')).toBeVisible();
-  await page.getByText('Confirm', { exact: true }).click();
-
-  await expect(page.getByText('Bet Placed Successfully!')).toBeVisible();
-  await expect(page.getByText('Bet Placed Successfully!')).toHaveCount(0, { timeout: 6_000 });
-  await expect(page.getByTestId('game_screen')).toBeVisible();
-  await expect(page.getByTestId('bet.screen')).toHaveCount(0);
+  await placeAndConfirm(page, 80);
 
   const posts = await api.requestsTo('POST', 'jodi-family');
   expect(posts).toHaveLength(1);

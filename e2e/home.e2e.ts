@@ -1,18 +1,10 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
+import { DEMO, signIn } from './support/journeys';
 
-const DEMO = { mobile: '9876543210', password: 'demo1234', name: 'Demo Player' };
 const BLOCKED = { mobile: '9876543212', password: 'demo1234' };
 const NOTICE = 'Welcome to Tolvo Matka! Results are declared on time every day. Withdrawals are paid from 10:00 AM to 10:00 PM.';
-
-/** Through the splash and the sign-in page, as a player does. */
-async function signIn(page: Page, mobile: string, password: string) {
-  await expect(page.getByPlaceholder('Enter Mobile')).toBeVisible({ timeout: 15_000 });
-  await page.getByPlaceholder('Enter Mobile').fill(mobile);
-  await page.getByPlaceholder('Enter Password').fill(password);
-  await page.getByRole('button', { name: 'Log In', exact: true }).click();
-}
 
 const home = (page: Page) => page.getByTestId('home.screen').last();
 

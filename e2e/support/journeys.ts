@@ -1,0 +1,43 @@
+import type { Page } from '@playwright/test';
+
+import { DEMO_PLAYER } from '../../devserver/state';
+import { expect } from './fixtures';
+import type { ContractApi } from './fixtures';
+
+export const DEMO = DEMO_PLAYER;
+
+/** Fills the sign-in page and taps Log In, once the splash has given way to it. */
+export async function signIn(page: Page, mobile: string, password: string): Promise<void> {
+  await expect(page.getByPlaceholder('Enter Mobile')).toBeVisible({ timeout: 15_000 });
+  await page.getByPlaceholder('Enter Mobile').fill(mobile);
+  await page.getByPlaceholder('Enter Password').fill(password);
+  await page.getByRole('button', { name: 'Log In', exact: true }).click();
+}
+
+/** A fresh start as the demo player, up to the market list. */
+export async function openMarketList(page: Page): Promise<void> {
+  await page.goto('/');
+  await signIn(page, DEMO.mobile, DEMO.password);
+  await page.getByTestId('home.screen').waitFor({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'Satta Matka Game' }).click();
+}
+
+/** The same with the given balance, up to the game menu of the first open market. */
+export async function openGameMenu(page: Page, api: ContractApi, wallet: number): Promise<void> {
+  await api.setPlayer(DEMO.mobile, { wallet });
+  await openMarketList(page);
+  await page.getByTestId('market.1').click();
+  await expect(page.getByTestId('game_screen')).toBeVisible();
+}
+
+/** Place Bet, the confirmation page with its total, Confirm, the success page, and back on the menu. */
+export async function placeAndConfirm(page: Page, total: number): Promise<void> {
+  await page.getByText('Place Bet', { exact: true }).click();
+  await expect(page.getByText('Final Bet Amount')).toBeVisible();
+  await expect(page.getByText(`₹.${total}`)).toBeVisible();
+  await page.getByText('Confirm', { exact: true }).click();
+  await expect(page.getByText('Bet Placed Successfully!')).toBeVisible();
+  await expect(page.getByText('Bet Placed Successfully!')).toHaveCount(0, { timeout: 6_000 });
+  await expect(page.getByTestId('game_screen')).toBeVisible();
+  await expect(page.getByTestId('bet.screen')).toHaveCount(0);
+}
