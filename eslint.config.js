@@ -25,6 +25,8 @@ module.exports = defineConfig([
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
+      // A cycle makes what a module sees at load time depend on who imported first.
+      'import/no-cycle': ['error', { ignoreExternal: true }],
     },
   },
   {
@@ -34,7 +36,11 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          patterns: [{ group: NATIVE_MODULES, message: 'Reach outside services through src/platform/.' }],
+          patterns: [
+            { group: NATIVE_MODULES, message: 'Reach outside services through src/platform/.' },
+            // Beside src/ stand only test/ and config/; everything in src/ goes through the alias.
+            { regex: '^(\\.\\./)+(?!\\.\\./|test/|config/)', message: 'Import other folders of src/ through the @/ alias.' },
+          ],
           paths: [
             {
               name: 'react-native',
@@ -44,7 +50,7 @@ module.exports = defineConfig([
             {
               name: 'react-native',
               importNames: ['ImageBackground'],
-              message: 'Use components/image_background, which covers its box in the browser too.',
+              message: 'Use components/ImageBackground, which covers its box in the browser too.',
             },
           ],
         },

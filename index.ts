@@ -1,6 +1,6 @@
 import { registerRootComponent } from 'expo';
 
-import { Root, main } from './src/main';
+import { Root, main } from '@/main';
 
 registerRootComponent(Root);
 void main();

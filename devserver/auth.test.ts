@@ -1,5 +1,5 @@
 import { startContractServer, type ContractServer } from './server';
-import { DEMO_PLAYER, seedState } from './state';
+import { DEMO_PLAYER, seedState } from './seed';
 import { Client } from './testing/client';
 
 let server: ContractServer;

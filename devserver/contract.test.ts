@@ -1,10 +1,10 @@
 import { startContractServer, type ContractServer } from './server';
-import { DEMO_PLAYER } from './state';
+import { DEMO_PLAYER } from './seed';
 import { betForm, GAME_PATHS } from './testing/bet_forms';
 import { Client, type Fields } from './testing/client';
 import { parse } from 'lossless-json';
 
-import * as Models from '../src/data/remote/model';
+import * as Models from '@/data/remote/model';
 import * as S from './testing/shapes';
 import { misfits, type Shape } from './testing/shapes';
 

@@ -1,5 +1,5 @@
 import { startContractServer } from './server';
-import { DEMO_PLAYER } from './state';
+import { DEMO_PLAYER } from './seed';
 
 // Runs the contract server on its own: `npm run devserver` (PORT, TEST_MODE=1).
 async function run(): Promise<void> {

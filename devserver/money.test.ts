@@ -1,5 +1,5 @@
 import { startContractServer, type ContractServer } from './server';
-import { DEMO_PLAYER } from './state';
+import { DEMO_PLAYER } from './seed';
 import { betCost, betForm } from './testing/bet_forms';
 import { Client, type Fields } from './testing/client';
 

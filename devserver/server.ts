@@ -5,7 +5,8 @@ import { handleControl, type Fault } from './controls';
 import { CORS_HEADERS, parsePairs, readBody, send, type Pairs, type RecordedRequest } from './http';
 import { routes as defaultRoutes } from './routes';
 import type { RouteContext, RouteTable } from './routes/types';
-import { seedState, type State } from './state';
+import { seedState } from './seed';
+import type { State } from './state';
 
 export type { Fault } from './controls';
 

@@ -144,5 +144,3 @@ export interface State {
   /** Serial numbers of bids, withdrawals, fund requests and bank records. */
   serial: number;
 }
-
-export { DEMO_PLAYER, seedState } from './seed';

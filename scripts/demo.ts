@@ -1,6 +1,6 @@
 import { startContractServer } from '../devserver/server';
 import { startStaticServer } from '../devserver/static';
-import { DEMO_PLAYER } from '../devserver/state';
+import { DEMO_PLAYER } from '../devserver/seed';
 import { CONTRACT_PORT, DIST, exportWebBuild } from './web-build';
 
 // Try the app in a browser: the web build and the contract server on this machine.

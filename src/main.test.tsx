@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { _firebaseMessagingBackgroundHandler, main, Root, startGate } from './main';
-import type { PermissionStatus } from './platform/permissions/types';
+import type { PermissionStatus } from '@/platform/permissions/types';
 import { captureLog } from '../test/log';
 
 describe('start-up', () => {

@@ -3,15 +3,15 @@ import { useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { NotificationService } from './components/notification_service';
-import { ToastHost } from './components/toast_utils';
+import { NotificationService } from '@/components/notification_service';
+import { ToastHost } from '@/components/ToastHost';
 import { config } from './config';
-import { debugLog } from './log/debug_log';
-import { navigationRef } from './navigation/navigation';
-import { RootStack } from './navigation/RootStack';
-import type { RemoteMessage } from './platform/messaging/types';
+import { debugLog } from '@/log/debug_log';
+import { navigationRef } from '@/navigation/navigation';
+import { RootStack } from '@/app/RootStack';
+import type { RemoteMessage } from '@/platform/messaging/types';
 import { platform } from './platform';
-import { ScreenUtilInit } from './theme/scaler';
+import { ScreenUtilInit } from '@/theme/ScreenUtilInit';
 
 /** Runs for push messages that arrive while the app is in the background or not running. */
 export async function _firebaseMessagingBackgroundHandler(message: RemoteMessage): Promise<void> {

@@ -1,7 +1,7 @@
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { config } from '../src/config';
+import { config } from '@/config';
 
 /** A request as the local server received it. */
 export interface ReceivedRequest {

@@ -1,4 +1,4 @@
-import { setDebugSink } from '../src/log/debug_log';
+import { setDebugSink } from '@/log/debug_log';
 
 /** Collects the debug log for the current test. */
 export function captureLog(): string[] {

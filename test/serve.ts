@@ -1,5 +1,5 @@
-import { ApiProvider, type RequestMap } from '../src/data/remote/api/ApiProvider';
-import type { JsonValue } from '../src/data/remote/api/json';
+import { ApiProvider, type RequestMap } from '@/data/remote/api/api_provider';
+import type { JsonValue } from '@/data/remote/api/json';
 
 /** What the server answers for one path: a decoded reply, an error to throw, or a promise of either. */
 export type Answer = unknown;

@@ -1,8 +1,8 @@
-import { hideSnackBar } from '../src/components/snack_bar';
-import { installPlatform } from '../src/platform';
-import { setDebugSink } from '../src/log/debug_log';
-import { resetForTests as resetSharedPref } from '../src/data/local/shared_pref';
-import { createFakePlatform, type FakePlatform } from './fakes/platform';
+import { hideSnackBar } from '@/components/snack_bar';
+import { installPlatform } from '@/platform';
+import { setDebugSink } from '@/log/debug_log';
+import { resetForTests as resetSharedPref } from '@/data/local/shared_pref';
+import { createFakePlatform, type FakePlatform } from './fake_platform';
 
 // Native modules the adapters import; tests never reach them, since every
 // adapter is replaced by a fake below, but importing them must not fail.

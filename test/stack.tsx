@@ -3,8 +3,8 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { ToastHost } from '../src/components/toast_utils';
-import { navigationRef } from '../src/navigation/navigation';
+import { ToastHost } from '@/components/ToastHost';
+import { navigationRef } from '@/navigation/navigation';
 
 export interface TestPage {
   name: string;

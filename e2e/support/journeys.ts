@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { DEMO_PLAYER } from '../../devserver/state';
+import { DEMO_PLAYER } from '../../devserver/seed';
 import { expect } from './fixtures';
 import type { ContractApi } from './fixtures';
 

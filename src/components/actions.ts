@@ -1,10 +1,10 @@
 import { StackActions, useNavigation, usePreventRemove, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
-import { config } from '../config';
-import { debugLog } from '../log/debug_log';
-import { back, currentRouteKey, navigationRef } from '../navigation/navigation';
-import { platform } from '../platform';
+import { config } from '@/config';
+import { debugLog } from '@/log/debug_log';
+import { back, currentRouteKey, navigationRef } from '@/navigation/navigation';
+import { platform } from '@/platform';
 
 /**
  * The scaffold of a screen with a side drawer, as its menu button and `goBack`

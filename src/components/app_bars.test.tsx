@@ -4,12 +4,12 @@ import { StyleSheet, Text } from 'react-native';
 
 import { captureLog } from '../../test/log';
 import { push, renderStack, stackNames } from '../../test/stack';
-import { ApiProvider } from '../data/remote/api/ApiProvider';
-import type { JsonValue } from '../data/remote/api/json';
-import { dimen } from '../theme/k_text_theme';
-import { CommonAppBar } from './common_app_bar';
-import { HomeAppBar } from './home_app_bar';
-import { NoFound } from './nofound';
+import { ApiProvider } from '@/data/remote/api/api_provider';
+import type { JsonValue } from '@/data/remote/api/json';
+import { dimen } from '@/theme/k_text_theme';
+import { CommonAppBar } from './CommonAppBar';
+import { HomeAppBar } from './HomeAppBar';
+import { NoFound } from './NoFound';
 
 function fontSizeOf(text: string): number | undefined {
   return StyleSheet.flatten(screen.getByText(text).props.style).fontSize;

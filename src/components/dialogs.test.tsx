@@ -3,21 +3,21 @@ import { Text } from 'react-native';
 
 import { captureLog } from '../../test/log';
 import { pressHardwareBack, push, renderStack, stackNames } from '../../test/stack';
-import { config } from '../config';
-import { ApiProvider } from '../data/remote/api/ApiProvider';
-import { FetchDataException } from '../data/remote/api/CustomException';
-import type { JsonValue } from '../data/remote/api/json';
-import { back, replaceAll } from '../navigation/navigation';
-import { dialogRoute } from '../navigation/presentation';
-import { CustomLoader, CustomLoaderDialog } from './custom_loader';
-import { isHttpsLink, UpdateLinkDialog } from './update_link_dialog';
+import { config } from '@/config';
+import { ApiProvider } from '@/data/remote/api/api_provider';
+import { FetchDataException } from '@/data/remote/api/custom_exception';
+import type { JsonValue } from '@/data/remote/api/json';
+import { back, replaceAll } from '@/navigation/navigation';
+import { dialogRoute } from '@/navigation/presentation';
+import { CustomLoader } from './CustomLoader';
+import { isHttpsLink, UpdateLinkDialog } from './UpdateLinkDialog';
 
 const SignIn = () => <Text>Sign-in page</Text>;
 
 function renderApp() {
   renderStack([
     { name: '/', component: SignIn },
-    { name: 'CustomLoader', component: CustomLoaderDialog, options: dialogRoute },
+    { name: 'CustomLoader', component: CustomLoader, options: dialogRoute },
     { name: 'UpdateLinkDialog', component: UpdateLinkDialog, options: dialogRoute },
   ]);
 }

@@ -2,11 +2,11 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useCallback, useMemo, useState } from 'react';
 import { Text, TextInput, View } from 'react-native';
 
-import { TextfieldWithTitle } from './custom_text_field';
-import { KeyboardDismissArea } from './keyboard_dismiss_area';
-import { GameTextField } from './game_text_field';
+import { TextfieldWithTitle } from './TextfieldWithTitle';
+import { KeyboardDismissArea } from './KeyboardDismissArea';
+import { GameTextField } from './GameTextField';
 import { TextEditingController } from './text_controller';
-import { TextfieldWithoutTitle } from './text_without_title';
+import { TextfieldWithoutTitle } from './TextfieldWithoutTitle';
 
 describe('TextfieldWithTitle', () => {
   it('keeps what was typed when a character breaks an anchored pattern, and stops at the limit', () => {

@@ -1,5 +1,5 @@
 import { captureLog } from '../../test/log';
-import type { RemoteMessage } from '../platform/messaging/types';
+import type { RemoteMessage } from '@/platform/messaging/types';
 import { NotificationService } from './notification_service';
 
 async function deliver(message: RemoteMessage) {

@@ -1,7 +1,7 @@
-import { debugLog } from '../log/debug_log';
-import type { RemoteMessage } from '../platform/messaging/types';
-import type { LocalNotification } from '../platform/notifications/types';
-import { platform } from '../platform';
+import { debugLog } from '@/log/debug_log';
+import type { RemoteMessage } from '@/platform/messaging/types';
+import type { LocalNotification } from '@/platform/notifications/types';
+import { platform } from '@/platform';
 
 export const DEFAULT_NOTIFICATION_ICON = '@mipmap/ic_launcher';
 

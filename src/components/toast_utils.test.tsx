@@ -2,7 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { KIT_GREEN, KIT_RED } from './kit_colors';
-import { showBetToast, showSnackBar, showToast, ToastHost, ToastUtils } from './toast_utils';
+import { showBetToast, showSnackBar, showToast, ToastUtils } from './toast_utils';
+import { ToastHost } from './ToastHost';
 
 function lookOf(text: string) {
   const label = screen.getByText(text);

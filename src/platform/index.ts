@@ -1,21 +1,21 @@
 import { appInfo } from './appInfo';
-import type { AppInfo } from './appInfo/types';
+import type { AppInfo } from '@/platform/appInfo/types';
 import { firebaseApp } from './firebase';
-import type { FirebaseApp } from './firebase/types';
+import type { FirebaseApp } from '@/platform/firebase/types';
 import { fonts } from './fonts';
-import type { Fonts } from './fonts/types';
+import type { Fonts } from '@/platform/fonts/types';
 import { messaging } from './messaging';
-import type { Messaging } from './messaging/types';
+import type { Messaging } from '@/platform/messaging/types';
 import { localNotifications } from './notifications';
-import type { LocalNotifications } from './notifications/types';
+import type { LocalNotifications } from '@/platform/notifications/types';
 import { notificationPermission } from './permissions';
-import type { NotificationPermission } from './permissions/types';
+import type { NotificationPermission } from '@/platform/permissions/types';
 import { links } from './links';
-import type { Links } from './links/types';
+import type { Links } from '@/platform/links/types';
 import { shareSheet } from './share';
-import type { ShareSheet } from './share/types';
+import type { ShareSheet } from '@/platform/share/types';
 import { keyValueStore, secureStore } from './storage';
-import type { KeyValueStore, SecureStore } from './storage/types';
+import type { KeyValueStore, SecureStore } from '@/platform/storage/types';
 
 /**
  * Every outside service the app uses. Screens and services reach them only

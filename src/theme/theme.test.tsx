@@ -2,8 +2,9 @@ import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { boldTextStyle, dimen, mediumTextStyleUnderline, regularTextStyleOrbito } from './k_text_theme';
-import { makeScale, ScreenUtil, ScreenUtilInit, useScale } from './scaler';
-import { ColorsTheme } from './colors.theme';
+import { makeScale, ScreenUtil, useScale } from './scaler';
+import { ScreenUtilInit } from './ScreenUtilInit';
+import { ColorsTheme } from './colors_theme';
 
 describe('scale factors', () => {
   it.each([

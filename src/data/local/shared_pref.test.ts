@@ -1,5 +1,5 @@
 import { captureLog } from '../../../test/log';
-import { platform } from '../../platform';
+import { platform } from '@/platform';
 import * as shared_pref from './shared_pref';
 
 const control = () => fakePlatform.control;

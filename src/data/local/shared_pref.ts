@@ -1,5 +1,5 @@
-import { debugLog } from '../../log/debug_log';
-import { platform } from '../../platform';
+import { debugLog } from '@/log/debug_log';
+import { platform } from '@/platform';
 
 // The plain keys; "token" alone lives in the secure store.
 const PLAIN_KEYS = ['login', 'username', 'userid', 'mobile', 'amount', 'firebaseID'] as const;

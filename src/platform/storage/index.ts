@@ -2,7 +2,7 @@ import * as ExpoSecureStore from 'expo-secure-store';
 
 import type { SecureStore } from './types';
 
-export { keyValueStore } from './keyValueStore';
+export { keyValueStore } from './key_value_store';
 
 export const secureStore = {
   read(key) {

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { SecureStore } from './types';
 
-export { keyValueStore } from './keyValueStore';
+export { keyValueStore } from './key_value_store';
 
 // The browser has no keystore: the browser build is a development target and
 // keeps the token in browser storage, under a key of its own.

@@ -2,17 +2,17 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { CommonAppBar } from '../../components/common_app_bar';
-import { allowPattern, filterEdit } from '../../components/input_filter';
-import { showToast } from '../../components/toast_utils';
-import { ApiProvider } from '../../data/remote/api/ApiProvider';
-import { Repository } from '../../data/remote/data/repository';
-import { debugLog, errorText } from '../../log/debug_log';
-import { go } from '../../navigation/navigation';
-import { boldTextStyle, dimen, mediumTextStyle } from '../../theme/k_text_theme';
-import { images } from '../../theme/images';
-import { useScale } from '../../theme/scaler';
-import { PASSWORD_PATTERN } from '../auth/auth_checks';
+import { CommonAppBar } from '@/components/CommonAppBar';
+import { allowPattern, filterEdit } from '@/components/input_filter';
+import { showToast } from '@/components/toast_utils';
+import { ApiProvider } from '@/data/remote/api/api_provider';
+import { Repository } from '@/data/remote/data/repository';
+import { debugLog, errorText } from '@/log/debug_log';
+import { go } from '@/navigation/navigation';
+import { boldTextStyle, dimen, mediumTextStyle } from '@/theme/k_text_theme';
+import { images } from '@/theme/images';
+import { useScale } from '@/theme/scaler';
+import { PASSWORD_PATTERN } from '@/screens/auth/auth_checks';
 
 const PASSWORD_FILTERS = [allowPattern(PASSWORD_PATTERN)];
 

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ColorsTheme } from '../../theme/colors.theme';
-import { dimen, regularTextStyle } from '../../theme/k_text_theme';
+import { ColorsTheme } from '@/theme/colors_theme';
+import { dimen, regularTextStyle } from '@/theme/k_text_theme';
 
 export interface ContainerCompProps {
   title: string;

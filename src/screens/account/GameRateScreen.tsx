@@ -1,11 +1,11 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { CommonAppBar } from '../../components/common_app_bar';
-import { ApiProvider } from '../../data/remote/api/ApiProvider';
-import { Repository } from '../../data/remote/data/repository';
-import type { GameRatesResponseGrate } from '../../data/remote/model';
-import { dimen, semiBoldTextStyle } from '../../theme/k_text_theme';
-import { useScale } from '../../theme/scaler';
+import { CommonAppBar } from '@/components/CommonAppBar';
+import { ApiProvider } from '@/data/remote/api/api_provider';
+import { Repository } from '@/data/remote/data/repository';
+import type { GameRatesResponseGrate } from '@/data/remote/model';
+import { dimen, semiBoldTextStyle } from '@/theme/k_text_theme';
+import { useScale } from '@/theme/scaler';
 import { DarkPage, LoadingPage, useStartLoad } from './info_load';
 
 /** One rate as its row reads: "Jodi : 10 / 950"; a missing part reads "null". */

@@ -1,11 +1,11 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { CommonAppBar } from '../../components/common_app_bar';
-import { ApiProvider } from '../../data/remote/api/ApiProvider';
-import { Repository } from '../../data/remote/data/repository';
-import type { GameTimeResponseDataList } from '../../data/remote/model';
-import { dimen, mediumTextStyle } from '../../theme/k_text_theme';
-import { useScale } from '../../theme/scaler';
+import { CommonAppBar } from '@/components/CommonAppBar';
+import { ApiProvider } from '@/data/remote/api/api_provider';
+import { Repository } from '@/data/remote/data/repository';
+import type { GameTimeResponseDataList } from '@/data/remote/model';
+import { dimen, mediumTextStyle } from '@/theme/k_text_theme';
+import { useScale } from '@/theme/scaler';
 import { DarkPage, LoadingPage, useStartLoad } from './info_load';
 
 /** The three lines of a market's card; the times as the server sent them, a missing value as "null". */

@@ -1,10 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CommonAppBar } from '../../components/common_app_bar';
-import { ApiProvider } from '../../data/remote/api/ApiProvider';
-import { Repository } from '../../data/remote/data/repository';
-import { dimen, mediumTextStyle } from '../../theme/k_text_theme';
+import { CommonAppBar } from '@/components/CommonAppBar';
+import { ApiProvider } from '@/data/remote/api/api_provider';
+import { Repository } from '@/data/remote/data/repository';
+import { dimen, mediumTextStyle } from '@/theme/k_text_theme';
 import { DarkPage, LoadingPage, useStartLoad } from './info_load';
 
 /** How to deposit and play; the same whatever the server's notice says. */

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { CommonAppBar } from '../../components/common_app_bar';
-import { useScale } from '../../theme/scaler';
+import { CommonAppBar } from '@/components/CommonAppBar';
+import { useScale } from '@/theme/scaler';
 import { ContainerComp } from './ContainerComp';
 
 const ROWS = 5;

@@ -1,11 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { CommonAppBar } from '../../components/common_app_bar';
-import { ApiProvider } from '../../data/remote/api/ApiProvider';
-import { Repository } from '../../data/remote/data/repository';
-import { dimen, semiBoldTextStyle } from '../../theme/k_text_theme';
-import { images } from '../../theme/images';
+import { CommonAppBar } from '@/components/CommonAppBar';
+import { ApiProvider } from '@/data/remote/api/api_provider';
+import { Repository } from '@/data/remote/data/repository';
+import { dimen, semiBoldTextStyle } from '@/theme/k_text_theme';
+import { images } from '@/theme/images';
 import { DarkPage, LoadingPage, useStartLoad } from './info_load';
 
 /** The name and number the profile shows; a missing value reads "null", as the server left it. */

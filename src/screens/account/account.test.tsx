@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { captureLog } from '../../../test/log';
 import { push, renderStack, stackNames } from '../../../test/stack';
-import { FetchDataException } from '../../data/remote/api/CustomException';
-import { GameRatesResponseGrate, GameTimeResponseDataList } from '../../data/remote/model';
-import { held, homeAnswers, serve, settle, shellPages, stub, type Answer } from '../home/home_test_support';
+import { FetchDataException } from '@/data/remote/api/custom_exception';
+import { GameRatesResponseGrate, GameTimeResponseDataList } from '@/data/remote/model';
+import { held, homeAnswers, serve, settle, shellPages, stub, type Answer } from '@/screens/home/home_test_support';
 import { rateRowText } from './GameRateScreen';
 import { timingLines } from './GameTimingScreen';
 import { HOW_TO_PLAY } from './NoticeScreen';

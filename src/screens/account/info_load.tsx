@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ProgressComponent } from '../../components/progress_indicator';
+import { ProgressComponent } from '@/components/ProgressComponent';
 
 /**
  * The one request of an information screen, started when the screen opens.

@@ -2,14 +2,14 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ImageBackground } from '../../components/image_background';
+import { ImageBackground } from '@/components/ImageBackground';
 import Svg, { Path } from 'react-native-svg';
 
-import { TextfieldWithTitle, type TextfieldWithTitleProps } from '../../components/custom_text_field';
-import { KeyboardDismissArea } from '../../components/keyboard_dismiss_area';
-import { images } from '../../theme/images';
-import { boldTextStyle, dimen } from '../../theme/k_text_theme';
-import { useScale } from '../../theme/scaler';
+import { TextfieldWithTitle, type TextfieldWithTitleProps } from '@/components/TextfieldWithTitle';
+import { KeyboardDismissArea } from '@/components/KeyboardDismissArea';
+import { images } from '@/theme/images';
+import { boldTextStyle, dimen } from '@/theme/k_text_theme';
+import { useScale } from '@/theme/scaler';
 
 // The "home" glyph of the Material icon set.
 const HOME = 'M10 20v-6h4v6h5v-8h3L12 3 2 12h3v8z';

@@ -1,5 +1,5 @@
-import { parseJson, isJsonObject } from '../../data/remote/api/json';
-import { text } from '../../data/remote/model/kit';
+import { parseJson, isJsonObject } from '@/data/remote/api/json';
+import { text } from '@/data/remote/model/kit';
 
 /**
  * The validator handed to the mobile fields. The forms never run their

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, type RefObject } from 'react';
 
-import { whatsappLink } from '../../components/actions';
-import { config } from '../../config';
-import * as shared_pref from '../../data/local/shared_pref';
-import type { LoginResponse, LoginResponseData } from '../../data/remote/model';
-import { debugLog } from '../../log/debug_log';
-import { platform } from '../../platform';
+import { whatsappLink } from '@/components/actions';
+import { config } from '@/config';
+import * as shared_pref from '@/data/local/shared_pref';
+import type { LoginResponse, LoginResponseData } from '@/data/remote/model';
+import { debugLog } from '@/log/debug_log';
+import { platform } from '@/platform';
 
 /** The sign-in form, in the order the server reads it. */
 export function loginForm(mobile: string, password: string, deviceKey: string, appVersion: string): ReadonlyMap<string, string> {

@@ -1,7 +1,7 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { overlayRoute, pageRoute } from '../../navigation/presentation';
+import { overlayRoute, pageRoute } from '@/navigation/presentation';
 
 interface StackView {
   getState(): { routes: readonly { key: string }[] };

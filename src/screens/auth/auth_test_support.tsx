@@ -1,12 +1,12 @@
 import { useRoute } from '@react-navigation/native';
 import { Text } from 'react-native';
 
-import { overlayRoute, pageRoute } from '../../navigation/presentation';
+import { overlayRoute, pageRoute } from '@/navigation/presentation';
 import { type TestPage } from '../../../test/stack';
-import { LoginSuccessfulScreen } from './login_successful_screen/login_successful_screen';
-import { LoginScreen } from './loginscreen/login_screen';
-import { SignUpSuccessfulScreen } from './signup_successful_screen/signup_successful_screen';
-import { SignUpScreen } from './signupscreen/signup_screen';
+import { LoginSuccessfulScreen } from './LoginSuccessfulScreen';
+import { LoginScreen } from './LoginScreen';
+import { SignUpSuccessfulScreen } from './SignUpSuccessfulScreen';
+import { SignUpScreen } from './SignUpScreen';
 import { loginScreenRoute } from './auth_routes';
 
 export { serve, type Answer, type Served } from '../../../test/serve';

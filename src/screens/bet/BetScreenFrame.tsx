@@ -2,17 +2,17 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo, type ComponentType } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { CommonAppBar } from '../../components/common_app_bar';
-import { ProgressComponent } from '../../components/progress_indicator';
-import { useControllerText, type TextEditingController } from '../../components/text_controller';
-import { boldTextStyle, dimen, mediumTextStyle, mediumTextStyleUnderline } from '../../theme/k_text_theme';
-import { images } from '../../theme/images';
-import { useScale } from '../../theme/scaler';
+import { CommonAppBar } from '@/components/CommonAppBar';
+import { ProgressComponent } from '@/components/ProgressComponent';
+import { useControllerText, type TextEditingController } from '@/components/text_controller';
+import { boldTextStyle, dimen, mediumTextStyle, mediumTextStyleUnderline } from '@/theme/k_text_theme';
+import { images } from '@/theme/images';
+import { useScale } from '@/theme/scaler';
 import type { BetScreenModel, BetScreenState } from './bet_screen_model';
-import type { BetArgs, BetGame } from './games/types';
+import type { BetArgs, BetGame } from '@/screens/bet/games/types';
 import { BET_TEXTS } from './texts';
 import { useBetScreen } from './use_bet_screen';
-import { WhiteButton } from './white_button';
+import { WhiteButton } from '@/components/WhiteButton';
 
 const WHITE = '#FFFFFF';
 const GREEN: [string, string] = ['#00FF22', '#00540B'];

@@ -2,14 +2,14 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useEffect, useRef } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { ImageBackground } from '../../components/image_background';
+import { ImageBackground } from '@/components/ImageBackground';
 
-import { Animation } from '../../components/animation';
-import { currentRouteKey } from '../../navigation/navigation';
-import type { RootStackParamList } from '../../navigation/routes';
-import { boldTextStyle, dimen } from '../../theme/k_text_theme';
-import { images } from '../../theme/images';
-import { useScale } from '../../theme/scaler';
+import { Animation } from '@/components/Animation';
+import { currentRouteKey } from '@/navigation/navigation';
+import type { RootStackParamList } from '@/navigation/routes';
+import { boldTextStyle, dimen } from '@/theme/k_text_theme';
+import { images } from '@/theme/images';
+import { useScale } from '@/theme/scaler';
 import { returnToPage } from './bet_pages';
 
 /** How long the page shows before it returns the player to the game menu. */

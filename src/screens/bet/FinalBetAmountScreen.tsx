@@ -1,15 +1,15 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ImageBackground } from '../../components/image_background';
+import { ImageBackground } from '@/components/ImageBackground';
 
-import { cancelAndClose } from '../../components/actions';
-import type { RootStackParamList } from '../../navigation/routes';
-import { boldTextStyle, dimen, mediumTextStyle, mediumTextStyleUnderline } from '../../theme/k_text_theme';
-import { images } from '../../theme/images';
-import { useScale } from '../../theme/scaler';
+import { cancelAndClose } from '@/components/actions';
+import type { RootStackParamList } from '@/navigation/routes';
+import { boldTextStyle, dimen, mediumTextStyle, mediumTextStyleUnderline } from '@/theme/k_text_theme';
+import { images } from '@/theme/images';
+import { useScale } from '@/theme/scaler';
 import { runBetAction } from './bet_actions';
-import { WhiteButton } from './white_button';
+import { WhiteButton } from '@/components/WhiteButton';
 
 /**
  * The bet confirmation page: the total as the bet screen showed it when Place

@@ -1,4 +1,4 @@
-import * as shared_pref from '../../data/local/shared_pref';
+import * as shared_pref from '@/data/local/shared_pref';
 
 // A decimal number as the balance is written: digits, an optional fraction, an optional sign.
 const DECIMAL = /^[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?$/;

@@ -1,4 +1,4 @@
-import { ENTRIES, type BetArgs, type BetGame, type BetRoute, type CommonKey, type TypeRule } from './games/types';
+import { ENTRIES, type BetArgs, type BetGame, type BetRoute, type CommonKey, type TypeRule } from '@/screens/bet/games/types';
 
 /** The road a bet takes: the market's, or the twin's when the screen has a `timeId`. */
 export function routeOf(game: BetGame, args: BetArgs): BetRoute {

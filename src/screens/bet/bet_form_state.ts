@@ -1,5 +1,5 @@
-import { TextEditingController } from '../../components/text_controller';
-import type { BetGame, Multiplier } from './games/types';
+import { TextEditingController } from '@/components/text_controller';
+import type { BetGame, Multiplier } from '@/screens/bet/games/types';
 
 function initialMultiplier(multiplier: Multiplier): number {
   return 'fixed' in multiplier ? multiplier.fixed : multiplier.initial;

@@ -1,8 +1,8 @@
 import { StackActions } from '@react-navigation/native';
 
-import { CustomLoader } from '../../components/custom_loader';
-import { showBetToast } from '../../components/toast_utils';
-import { back, go, navigationRef } from '../../navigation/navigation';
+import { CustomLoader } from '@/components/CustomLoader';
+import { showBetToast } from '@/components/toast_utils';
+import { back, go, navigationRef } from '@/navigation/navigation';
 import type { BetPages } from './bet_screen_model';
 
 /** The pages of a bet's road on the app's navigator. */

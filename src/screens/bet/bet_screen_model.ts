@@ -1,16 +1,16 @@
 import { format } from 'date-fns';
 import { enUS } from 'date-fns/locale';
 
-import * as shared_pref from '../../data/local/shared_pref';
-import { debugLog, errorText } from '../../log/debug_log';
+import * as shared_pref from '@/data/local/shared_pref';
+import { debugLog, errorText } from '@/log/debug_log';
 import { dropBetAction, registerBetAction } from './bet_actions';
 import { buildBetForm, placeEntries, routeOf, type BetEntries } from './bet_form';
 import { BetForm } from './bet_form_state';
 import type { BetServer } from './bet_server';
 import { readStoredBalance } from './balance';
 import { runChecks } from './checks';
-import { SELECT_BID } from './games/numbers';
-import type { BetArgs, BetGame } from './games/types';
+import { SELECT_BID } from '@/screens/bet/games/numbers';
+import type { BetArgs, BetGame } from '@/screens/bet/games/types';
 import { BET_TEXTS } from './texts';
 
 /** What the road of a bet does to the pages around the bet screen. */

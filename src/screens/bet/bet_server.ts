@@ -1,6 +1,6 @@
-import { ApiProvider, type RequestMap } from '../../data/remote/api/ApiProvider';
-import { Repository } from '../../data/remote/data/repository';
-import type { BetMethod } from './games/types';
+import { ApiProvider, type RequestMap } from '@/data/remote/api/api_provider';
+import { Repository } from '@/data/remote/data/repository';
+import type { BetMethod } from '@/screens/bet/games/types';
 
 /** What the bet screens read of the replies: every level may be absent. */
 export interface WalletReply {

@@ -1,5 +1,5 @@
-import { SELECT_BID } from './games/numbers';
-import type { CheckStep } from './games/types';
+import { SELECT_BID } from '@/screens/bet/games/numbers';
+import type { CheckStep } from '@/screens/bet/games/types';
 import { parseDecimal } from './balance';
 import { BET_TEXTS } from './texts';
 

@@ -1,8 +1,8 @@
 import { memo, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { GameTextField } from '../../components/game_text_field';
-import { useScale } from '../../theme/scaler';
+import { GameTextField } from '@/components/GameTextField';
+import { useScale } from '@/theme/scaler';
 import type { BetEntryProps, BetEntryView } from './BetScreenFrame';
 
 export interface NumberGridOptions {

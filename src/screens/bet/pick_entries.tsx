@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { TextfieldWithoutTitle } from '../../components/text_without_title';
-import { dimen, mediumTextStyle } from '../../theme/k_text_theme';
-import { useScale } from '../../theme/scaler';
+import { TextfieldWithoutTitle } from '@/components/TextfieldWithoutTitle';
+import { dimen, mediumTextStyle } from '@/theme/k_text_theme';
+import { useScale } from '@/theme/scaler';
 import type { BetEntryProps, BetEntryView } from './BetScreenFrame';
-import { SelectBidDropdown } from './select_bid_dropdown';
+import { SelectBidDropdown } from './SelectBidDropdown';
 
 const WHITE = '#FFFFFF';
 

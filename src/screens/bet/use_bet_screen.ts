@@ -4,7 +4,7 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import { navigatorBetPages } from './bet_pages';
 import { BetScreenModel, type BetScreenState } from './bet_screen_model';
 import { betServer } from './bet_server';
-import type { BetArgs, BetGame } from './games/types';
+import type { BetArgs, BetGame } from '@/screens/bet/games/types';
 
 /** The key of the page under the current one: the menu a bet screen returns to. */
 function useOpenerKey(): string | undefined {

@@ -1,11 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { openOperatorWhatsApp } from '../../components/actions';
-import { replaceAll } from '../../navigation/navigation';
-import { boldTextStyle, dimen } from '../../theme/k_text_theme';
-import { images, type ImageName } from '../../theme/images';
-import { useScale } from '../../theme/scaler';
+import { openOperatorWhatsApp } from '@/components/actions';
+import { replaceAll } from '@/navigation/navigation';
+import { boldTextStyle, dimen } from '@/theme/k_text_theme';
+import { images, type ImageName } from '@/theme/images';
+import { useScale } from '@/theme/scaler';
 import { openPage } from './open_page';
 
 /** Which item the host lights: 0 "My bids", 1 "Passbook", 2 "Funds", 3 "WhatsApp"; any other lights none. */

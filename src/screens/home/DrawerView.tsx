@@ -2,14 +2,15 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ImageBackground } from '../../components/image_background';
+import { ImageBackground } from '@/components/ImageBackground';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { goBack } from '../../components/actions';
-import * as shared_pref from '../../data/local/shared_pref';
-import { dimen, mediumTextStyle, semiBoldTextStyle } from '../../theme/k_text_theme';
-import { images, type ImageName } from '../../theme/images';
-import { useScale } from '../../theme/scaler';
+import { goBack } from '@/components/actions';
+import * as shared_pref from '@/data/local/shared_pref';
+import { dimen, mediumTextStyle, semiBoldTextStyle } from '@/theme/k_text_theme';
+import { images } from '@/theme/images';
+import { useScale } from '@/theme/scaler';
+import { DrawerRowComp } from './DrawerRowComp';
 import { drawerEntries } from './drawer_entries';
 import { openPage } from './open_page';
 
@@ -88,30 +89,6 @@ export function DrawerView() {
   );
 }
 
-export interface DrawerRowCompProps {
-  title: string;
-  icon: ImageName;
-  onPress: () => void;
-}
-
-/** One entry of the drawer: a dark pill with its icon and title. */
-export function DrawerRowComp({ title, icon, onPress }: DrawerRowCompProps) {
-  const { w } = useScale();
-  return (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={title} style={styles.pillMargin}>
-      <LinearGradient colors={['#000000', '#272525', '#3A3A3A']} style={styles.pill}>
-        <View style={styles.pillRow}>
-          <Image source={images[icon]} style={{ width: w(20), height: w(20) }} />
-          <View style={{ width: 8 }} />
-          <View style={styles.line20} />
-          <View style={{ width: 8 }} />
-          <Text style={mediumTextStyle('#FFFFFF', dimen.dimen18)}>{title}</Text>
-        </View>
-      </LinearGradient>
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   drawer: { ...StyleSheet.absoluteFill },
   fill: { flex: 1 },
@@ -125,15 +102,5 @@ const styles = StyleSheet.create({
   headerRow: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
   row: { flexDirection: 'row', alignItems: 'center' },
   line15: { width: 1, height: 15, backgroundColor: '#FFFFFF' },
-  line20: { width: 1, height: 20, backgroundColor: '#FFFFFF' },
-  pillMargin: { marginHorizontal: 8, marginVertical: 6 },
-  pill: {
-    borderRadius: 20,
-    borderWidth: 1,
-    borderColor: 'rgba(243, 29, 29, 0.06)',
-    paddingVertical: 4,
-    overflow: 'hidden',
-  },
-  pillRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
   logout: { alignItems: 'center', alignSelf: 'stretch' },
 });

@@ -1,11 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ImageBackground } from '../../components/image_background';
+import { ImageBackground } from '@/components/ImageBackground';
 
-import { boldTextStyle, dimen } from '../../theme/k_text_theme';
-import { images, type ImageName } from '../../theme/images';
-import { useScale } from '../../theme/scaler';
+import { boldTextStyle, dimen } from '@/theme/k_text_theme';
+import { images, type ImageName } from '@/theme/images';
+import { useScale } from '@/theme/scaler';
 
 const DARK_CAPTION = ['#373737', '#000000', '#444444', '#444444', '#262222', '#000000'] as const;
 const AMBER_CAPTION = ['#FFAA00', '#FFDD00', '#FFAA00', '#FF8800', '#FFD500'] as const;

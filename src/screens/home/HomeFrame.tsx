@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { openSideDrawer, useScaffoldDrawer } from '../../components/actions';
-import { HomeAppBar } from '../../components/home_app_bar';
+import { openSideDrawer, useScaffoldDrawer } from '@/components/actions';
+import { HomeAppBar } from '@/components/HomeAppBar';
 import { BottombarItems } from './BottombarItems';
 import { DrawerView } from './DrawerView';
 

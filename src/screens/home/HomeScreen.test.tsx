@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { pressHardwareBack, renderStack, stackNames } from '../../../test/stack';
-import { FetchDataException, UnauthorisedException } from '../../data/remote/api/CustomException';
-import * as shared_pref from '../../data/local/shared_pref';
-import { snackBarShowing } from '../../components/snack_bar';
+import { FetchDataException, UnauthorisedException } from '@/data/remote/api/custom_exception';
+import * as shared_pref from '@/data/local/shared_pref';
+import { snackBarShowing } from '@/components/snack_bar';
 import { DEFAULT_NOTICE } from './HomeScreen';
 import { appDetailReply, held, homeAnswers, serve, settle, shellPages, userDetailsReply, walletReply } from './home_test_support';
 

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { showSnackBar } from '../../components/toast_utils';
-import type { AppDetailResponseData } from '../../data/remote/model';
-import { dimen, semiBoldTextStyle } from '../../theme/k_text_theme';
-import { useScale } from '../../theme/scaler';
+import { showSnackBar } from '@/components/toast_utils';
+import type { AppDetailResponseData } from '@/data/remote/model';
+import { dimen, semiBoldTextStyle } from '@/theme/k_text_theme';
+import { useScale } from '@/theme/scaler';
 import { BOTTOM_BAR_NONE_HOME } from './BottombarItems';
 import { ACCOUNT_SNACK_BAR_MS, fetchVipGame, loadHome, type AccountCheckOutcome, type HomeLoad } from './home_loads';
 import { HomeFrame } from './HomeFrame';

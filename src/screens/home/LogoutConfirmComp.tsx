@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ImageBackground } from '../../components/image_background';
+import { ImageBackground } from '@/components/ImageBackground';
 
-import { cancelAndClose } from '../../components/actions';
-import { boldTextStyle, dimen, mediumTextStyle, mediumTextStyleUnderline } from '../../theme/k_text_theme';
-import { images } from '../../theme/images';
-import { useScale } from '../../theme/scaler';
+import { cancelAndClose } from '@/components/actions';
+import { boldTextStyle, dimen, mediumTextStyle, mediumTextStyleUnderline } from '@/theme/k_text_theme';
+import { images } from '@/theme/images';
+import { useScale } from '@/theme/scaler';
 import { signOut } from './sign_out';
 
 /** The page that asks before the drawer's "Logout" signs the player out. */

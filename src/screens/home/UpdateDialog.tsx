@@ -1,8 +1,8 @@
 import { useNavigation, usePreventRemove, useRoute, type RouteProp } from '@react-navigation/native';
 
-import { AlertDialog, DialogButton } from '../../components/alert_dialog';
-import { go } from '../../navigation/navigation';
-import type { RootStackParamList } from '../../navigation/routes';
+import { AlertDialog, DialogButton } from '@/components/alert_dialog';
+import { go } from '@/navigation/navigation';
+import type { RootStackParamList } from '@/navigation/routes';
 import { signOut } from './sign_out';
 
 /** Opens the forced sign-out dialog over the page on top. */

@@ -1,15 +1,15 @@
 import { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ImageBackground } from '../../components/image_background';
+import { ImageBackground } from '@/components/ImageBackground';
 
-import { Animation } from '../../components/animation';
-import { ApiProvider } from '../../data/remote/api/ApiProvider';
-import { Repository } from '../../data/remote/data/repository';
-import { boldTextStyle, dimen } from '../../theme/k_text_theme';
-import { images, type ImageName } from '../../theme/images';
-import type { AnimationName } from '../../theme/animations';
-import { useScale } from '../../theme/scaler';
+import { Animation } from '@/components/Animation';
+import { ApiProvider } from '@/data/remote/api/api_provider';
+import { Repository } from '@/data/remote/data/repository';
+import { boldTextStyle, dimen } from '@/theme/k_text_theme';
+import { images, type ImageName } from '@/theme/images';
+import type { AnimationName } from '@/theme/animations';
+import { useScale } from '@/theme/scaler';
 import { GameNameImageComponent } from './GameNameImageComponent';
 import { buildWithdrawFundScreen, openPage } from './open_page';
 

@@ -4,7 +4,7 @@ import {
   FetchDataException,
   InvalidInputException,
   UnauthorisedException,
-} from '../../data/remote/api/CustomException';
+} from '@/data/remote/api/custom_exception';
 import { fetchVipGame, loadHome, SIGN_OUT_FALLBACK_TITLE, type AccountCheckOutcome } from './home_loads';
 import { appDetailReply, serve, walletReply, type Answer } from './home_test_support';
 

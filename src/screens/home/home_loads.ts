@@ -1,7 +1,7 @@
-import { ApiProvider } from '../../data/remote/api/ApiProvider';
-import { Repository } from '../../data/remote/data/repository';
-import type { AppDetailResponseData } from '../../data/remote/model';
-import { debugLog, errorText } from '../../log/debug_log';
+import { ApiProvider } from '@/data/remote/api/api_provider';
+import { Repository } from '@/data/remote/data/repository';
+import type { AppDetailResponseData } from '@/data/remote/model';
+import { debugLog, errorText } from '@/log/debug_log';
 
 /** What the home screen's loads leave it with; absent values keep what the screen had. */
 export interface HomeLoad {

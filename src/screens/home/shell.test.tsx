@@ -2,9 +2,9 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { captureLog } from '../../../test/log';
 import { pressHardwareBack, renderStack, stackNames } from '../../../test/stack';
-import * as shared_pref from '../../data/local/shared_pref';
-import { navigationRef } from '../../navigation/navigation';
-import { findNotificationController } from '../account/NotificationController';
+import * as shared_pref from '@/data/local/shared_pref';
+import { navigationRef } from '@/navigation/navigation';
+import { findNotificationController } from '@/screens/account/notification_controller';
 import { BottombarItems } from './BottombarItems';
 import { homeAnswers, serve, settle, shellPages, stub } from './home_test_support';
 

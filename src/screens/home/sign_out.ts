@@ -1,6 +1,6 @@
-import * as shared_pref from '../../data/local/shared_pref';
-import { debugLog } from '../../log/debug_log';
-import { replaceAll } from '../../navigation/navigation';
+import * as shared_pref from '@/data/local/shared_pref';
+import { debugLog } from '@/log/debug_log';
+import { replaceAll } from '@/navigation/navigation';
 
 function started(write: Promise<boolean>): void {
   write.catch(() => debugLog('A sign-out value could not be stored'));

@@ -1,16 +1,16 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ImageBackground } from '../../components/image_background';
+import { ImageBackground } from '@/components/ImageBackground';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { goBack } from '../../components/actions';
-import { Animation } from '../../components/animation';
-import type { RootStackParamList } from '../../navigation/routes';
-import { boldTextStyle, dimen, semiBoldTextStyle } from '../../theme/k_text_theme';
-import { images } from '../../theme/images';
-import { useScale } from '../../theme/scaler';
-import { WhiteButton } from '../bet/white_button';
+import { goBack } from '@/components/actions';
+import { Animation } from '@/components/Animation';
+import type { RootStackParamList } from '@/navigation/routes';
+import { boldTextStyle, dimen, semiBoldTextStyle } from '@/theme/k_text_theme';
+import { images } from '@/theme/images';
+import { useScale } from '@/theme/scaler';
+import { WhiteButton } from '@/components/WhiteButton';
 
 /** The "Sorry!" page of a closed market or slot, or an account not yet active. */
 export function BazarCloseScreen() {

@@ -2,11 +2,11 @@ import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-na
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { CommonAppBar } from '../../components/common_app_bar';
-import * as shared_pref from '../../data/local/shared_pref';
-import { debugLog, errorText } from '../../log/debug_log';
-import type { RootStackParamList } from '../../navigation/routes';
-import { useScale } from '../../theme/scaler';
+import { CommonAppBar } from '@/components/CommonAppBar';
+import * as shared_pref from '@/data/local/shared_pref';
+import { debugLog, errorText } from '@/log/debug_log';
+import type { RootStackParamList } from '@/navigation/routes';
+import { useScale } from '@/theme/scaler';
 import {
   cyclePatti,
   doublePanna,
@@ -23,8 +23,8 @@ import {
   singlePatti,
   triplePanna,
   type BetGame,
-} from '../bet/games';
-import { CardImageItem, type ImagePath } from './CardImageItem';
+} from '@/screens/bet/games';
+import { CardImageItem, type ImagePath } from '@/components/CardImageItem';
 import { marketServer } from './market_server';
 
 /** The fourteen tiles, row by row, left then right: caption, picture, game. */

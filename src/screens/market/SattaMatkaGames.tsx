@@ -3,14 +3,14 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Animation } from '../../components/animation';
-import { ProgressComponent } from '../../components/progress_indicator';
-import type { AppDetailResponseData, BazarListResponseDataList } from '../../data/remote/model';
-import { debugLog, errorText } from '../../log/debug_log';
-import { replaceAll } from '../../navigation/navigation';
-import { boldTextStyle, dimen, mediumTextStyle } from '../../theme/k_text_theme';
-import { useScale } from '../../theme/scaler';
-import { HomeFrame } from '../home/HomeFrame';
+import { Animation } from '@/components/Animation';
+import { ProgressComponent } from '@/components/ProgressComponent';
+import type { AppDetailResponseData, BazarListResponseDataList } from '@/data/remote/model';
+import { debugLog, errorText } from '@/log/debug_log';
+import { replaceAll } from '@/navigation/navigation';
+import { boldTextStyle, dimen, mediumTextStyle } from '@/theme/k_text_theme';
+import { useScale } from '@/theme/scaler';
+import { HomeFrame } from '@/screens/home/HomeFrame';
 import { marketServer } from './market_server';
 
 export const BAZAR_CLOSED = 'Bazar Is closed!';

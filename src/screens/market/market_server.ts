@@ -1,7 +1,7 @@
-import { ApiProvider, type RequestMap } from '../../data/remote/api/ApiProvider';
-import { Repository } from '../../data/remote/data/repository';
-import type { AppDetailResponse, BazarListResponse, UserDetailsResponse } from '../../data/remote/model';
-import type { WalletReply } from '../bet/bet_server';
+import { ApiProvider, type RequestMap } from '@/data/remote/api/api_provider';
+import { Repository } from '@/data/remote/data/repository';
+import type { AppDetailResponse, BazarListResponse, UserDetailsResponse } from '@/data/remote/model';
+import type { WalletReply } from '@/screens/bet/bet_server';
 
 /** The server calls of the market list and the game menu; tests give them a fake. */
 export interface MarketServer {

@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { ImageBackground } from '../../components/image_background';
+import { ImageBackground } from '@/components/ImageBackground';
 
-import * as shared_pref from '../../data/local/shared_pref';
-import { images } from '../../theme/images';
-import { useScale } from '../../theme/scaler';
+import * as shared_pref from '@/data/local/shared_pref';
+import { images } from '@/theme/images';
+import { useScale } from '@/theme/scaler';
 import { useReplaceSelfLater } from './replace_later';
 
 const SPLASH_PAUSE_MS = 4000;

@@ -1,4 +1,9 @@
-import type { RequestMap } from './ApiProvider';
+/**
+ * Request fields or query parameters. A Map, never a plain object: the server
+ * reads some forms in the order they were written, and a plain object would put
+ * keys that look like numbers first.
+ */
+export type RequestMap = ReadonlyMap<string, string>;
 
 // encodeURIComponent throws on a lone surrogate; a form encoder writes U+FFFD for it.
 function wellFormed(text: string): string {

@@ -3,10 +3,10 @@
  */
 import { captureLog } from '../../../../test/log';
 import { jsonReply, pointApiAt, restoreNodeFetch, startTestServer, type TestServer } from '../../../../test/http_server';
-import * as shared_pref from '../../local/shared_pref';
-import { ApiProvider, type RequestMap } from '../api/ApiProvider';
-import type { JsonValue } from '../api/json';
-import * as models from '../model';
+import * as shared_pref from '@/data/local/shared_pref';
+import { ApiProvider, type RequestMap } from '@/data/remote/api/api_provider';
+import type { JsonValue } from '@/data/remote/api/json';
+import * as models from '@/data/remote/model';
 import { endpoints, Repository, type EndpointName } from './repository';
 
 /** An ApiProvider that records each call and answers with a canned decoded reply. */

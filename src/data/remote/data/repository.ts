@@ -1,5 +1,5 @@
-import type { ApiProvider, RequestMap } from '../api/ApiProvider';
-import { isJsonObject, type JsonObject } from '../api/json';
+import type { ApiProvider, RequestMap } from '@/data/remote/api/api_provider';
+import { isJsonObject, type JsonObject } from '@/data/remote/api/json';
 import {
   AccountDetailgetModel,
   AccountDetailPostModel,
@@ -38,7 +38,7 @@ import {
   WalletAmountReponse,
   WithDrawListResponse,
   WithDrawResponse,
-} from '../model';
+} from '@/data/remote/model';
 
 /** A reply model class: builds its object from one decoded JSON object. */
 interface ReplyModel<T> {

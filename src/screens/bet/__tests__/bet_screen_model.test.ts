@@ -1,9 +1,9 @@
-import * as shared_pref from '../../../data/local/shared_pref';
-import { FetchDataException } from '../../../data/remote/api/CustomException';
-import { runBetAction } from '../bet_actions';
-import { BetScreenModel, type BetPages } from '../bet_screen_model';
-import type { BetReply, BetServer, StatusReply } from '../bet_server';
-import { jodi, jodiFamily, singleDigit, doublePatti, pannaFamily, type BetGame } from '../games';
+import * as shared_pref from '@/data/local/shared_pref';
+import { FetchDataException } from '@/data/remote/api/custom_exception';
+import { runBetAction } from '@/screens/bet/bet_actions';
+import { BetScreenModel, type BetPages } from '@/screens/bet/bet_screen_model';
+import type { BetReply, BetServer, StatusReply } from '@/screens/bet/bet_server';
+import { jodi, jodiFamily, singleDigit, doublePatti, pannaFamily, type BetGame } from '@/screens/bet/games';
 
 const OPEN_STATUS: StatusReply = { data: { list: { opent_time: false, close_time: false, isExpired: false } } };
 

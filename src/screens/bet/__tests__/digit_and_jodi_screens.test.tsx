@@ -2,17 +2,17 @@ import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/r
 import { Text } from 'react-native';
 
 import { push, renderStack, stackNames } from '../../../../test/stack';
-import { CustomLoaderDialog } from '../../../components/custom_loader';
-import { dialogRoute, overlayRoute } from '../../../navigation/presentation';
-import { GameScreen } from '../../market/GameScreen';
-import { BetSuccessfullDialog } from '../BetSuccessfullDialog';
-import { FinalBetAmountScreen } from '../FinalBetAmountScreen';
-import { JODI_FAMILY_ITEMS, JODI_FAMILY_TEXTS, RED_FAMILY_ITEMS, RED_FAMILY_TEXTS, RED_JODIS } from '../games/numbers';
-import { JodiScreen } from '../jodi/JodiScreen';
-import { JodiFamilyScreen } from '../jodi_family/JodiFamilyScreen';
-import { RedJodiFamilyScreen } from '../red_family_jodi/RedJodiFamilyScreen';
-import { RedJodiScreen } from '../red_jodi/RedJodiScreen';
-import { SingleDigitScreen } from '../single_digit/SingleDigitScreen';
+import { CustomLoader } from '@/components/CustomLoader';
+import { dialogRoute, overlayRoute } from '@/navigation/presentation';
+import { GameScreen } from '@/screens/market/GameScreen';
+import { BetSuccessfullDialog } from '@/screens/bet/BetSuccessfullDialog';
+import { FinalBetAmountScreen } from '@/screens/bet/FinalBetAmountScreen';
+import { JODI_FAMILY_ITEMS, JODI_FAMILY_TEXTS, RED_FAMILY_ITEMS, RED_FAMILY_TEXTS, RED_JODIS } from '@/screens/bet/games/numbers';
+import { JodiScreen } from '@/screens/bet/jodi/JodiScreen';
+import { JodiFamilyScreen } from '@/screens/bet/jodi_family/JodiFamilyScreen';
+import { RedJodiFamilyScreen } from '@/screens/bet/red_family_jodi/RedJodiFamilyScreen';
+import { RedJodiScreen } from '@/screens/bet/red_jodi/RedJodiScreen';
+import { SingleDigitScreen } from '@/screens/bet/single_digit/SingleDigitScreen';
 import { installFakeBetServer } from './fake_bet_server';
 
 const server = installFakeBetServer();
@@ -37,7 +37,7 @@ function renderApp() {
     { name: 'RedJodiFamilyScreen', component: RedJodiFamilyScreen, options: overlayRoute },
     { name: 'NewJodiScreen', component: JodiScreen, options: overlayRoute },
     { name: 'FinalBetAmountScreen', component: FinalBetAmountScreen, options: dialogRoute },
-    { name: 'CustomLoader', component: CustomLoaderDialog, options: dialogRoute },
+    { name: 'CustomLoader', component: CustomLoader, options: dialogRoute },
     { name: 'BetSuccessfullDialog', component: BetSuccessfullDialog, options: dialogRoute },
   ]);
 }

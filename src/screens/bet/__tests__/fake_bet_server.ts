@@ -1,5 +1,5 @@
-import { marketServer, repositoryMarketServer, type MarketServer } from '../../market/market_server';
-import { betServer, repositoryBetServer, type BetReply, type BetServer, type StatusReply } from '../bet_server';
+import { marketServer, repositoryMarketServer, type MarketServer } from '@/screens/market/market_server';
+import { betServer, repositoryBetServer, type BetReply, type BetServer, type StatusReply } from '@/screens/bet/bet_server';
 
 export const OPEN_STATUS: StatusReply = { data: { list: { opent_time: false, close_time: false, isExpired: false } } };
 

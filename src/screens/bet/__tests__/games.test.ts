@@ -1,7 +1,7 @@
-import { endpoints } from '../../../data/remote/data/repository';
-import { buildBetForm, placeEntries, type BetEntries } from '../bet_form';
-import { BET_GAMES, ENTRIES, type BetGame } from '../games';
-import { CYCLES, DOUBLE_PANNA_TABS, PANNA_FAMILY_HEADS, SINGLE_PANNA_TABS, pannaFamilySize } from '../games/numbers';
+import { endpoints } from '@/data/remote/data/repository';
+import { buildBetForm, placeEntries, type BetEntries } from '@/screens/bet/bet_form';
+import { BET_GAMES, ENTRIES, type BetGame } from '@/screens/bet/games';
+import { CYCLES, DOUBLE_PANNA_TABS, PANNA_FAMILY_HEADS, SINGLE_PANNA_TABS, pannaFamilySize } from '@/screens/bet/games/numbers';
 
 const MAIN = { storesId: '7', bazarName: 'Kalyan' };
 const TIMED = { storesId: '7', bazarName: '10:00 AM', timeId: '12' };

@@ -2,15 +2,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { pressHardwareBack, push, renderStack, stackNames } from '../../../../test/stack';
-import { CustomLoaderDialog } from '../../../components/custom_loader';
-import * as shared_pref from '../../../data/local/shared_pref';
-import { FetchDataException } from '../../../data/remote/api/CustomException';
-import { dialogRoute, overlayRoute } from '../../../navigation/presentation';
-import { GameScreen } from '../../market/GameScreen';
-import { BetSuccessfullDialog } from '../BetSuccessfullDialog';
-import type { BetReply } from '../bet_server';
-import { FinalBetAmountScreen } from '../FinalBetAmountScreen';
-import { JodiScreen } from '../jodi/JodiScreen';
+import { CustomLoader } from '@/components/CustomLoader';
+import * as shared_pref from '@/data/local/shared_pref';
+import { FetchDataException } from '@/data/remote/api/custom_exception';
+import { dialogRoute, overlayRoute } from '@/navigation/presentation';
+import { GameScreen } from '@/screens/market/GameScreen';
+import { BetSuccessfullDialog } from '@/screens/bet/BetSuccessfullDialog';
+import type { BetReply } from '@/screens/bet/bet_server';
+import { FinalBetAmountScreen } from '@/screens/bet/FinalBetAmountScreen';
+import { JodiScreen } from '@/screens/bet/jodi/JodiScreen';
 import { installFakeBetServer } from './fake_bet_server';
 
 const server = installFakeBetServer();
@@ -27,7 +27,7 @@ async function openJodi() {
     { name: 'GameScreen', component: GameScreen },
     { name: 'JodiScreen', component: JodiScreen, options: overlayRoute },
     { name: 'FinalBetAmountScreen', component: FinalBetAmountScreen, options: dialogRoute },
-    { name: 'CustomLoader', component: CustomLoaderDialog, options: dialogRoute },
+    { name: 'CustomLoader', component: CustomLoader, options: dialogRoute },
     { name: 'BetSuccessfullDialog', component: BetSuccessfullDialog, options: dialogRoute },
   ]);
   push('GameScreen', { bazarName: 'Kalyan', storesId: '7' });

@@ -1,4 +1,4 @@
-import { BET_TEXTS as T } from '../texts';
+import { BET_TEXTS as T } from '@/screens/bet/texts';
 import {
   CYCLE_ITEMS,
   DIGIT_ITEMS,

@@ -1,7 +1,7 @@
-import type { RootStackParamList } from '../../../navigation/routes';
-import { BetScreenFrame } from '../BetScreenFrame';
-import { jodi } from '../games';
-import { numberGrid } from '../number_grid';
+import type { RootStackParamList } from '@/navigation/routes';
+import { BetScreenFrame } from '@/screens/bet/BetScreenFrame';
+import { jodi } from '@/screens/bet/games';
+import { numberGrid } from '@/screens/bet/number_grid';
 
 /** The 100 jodi fields, two to a row, in a box of fixed height that scrolls by itself. */
 export const JodiGrid = numberGrid({ testIdPrefix: 'jodi', boxHeight: 243 });

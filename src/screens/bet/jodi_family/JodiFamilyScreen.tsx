@@ -1,8 +1,8 @@
-import type { RootStackParamList } from '../../../navigation/routes';
-import { BetScreenFrame } from '../BetScreenFrame';
-import { jodiFamily } from '../games';
-import { JODI_FAMILY_TEXTS } from '../games/numbers';
-import { pickEntries } from '../pick_entries';
+import type { RootStackParamList } from '@/navigation/routes';
+import { BetScreenFrame } from '@/screens/bet/BetScreenFrame';
+import { jodiFamily } from '@/screens/bet/games';
+import { JODI_FAMILY_TEXTS } from '@/screens/bet/games/numbers';
+import { pickEntries } from '@/screens/bet/pick_entries';
 
 export const JodiFamilyEntries = pickEntries(JODI_FAMILY_TEXTS);
 

@@ -1,7 +1,7 @@
-import type { RootStackParamList } from '../../../navigation/routes';
-import { BetScreenFrame } from '../BetScreenFrame';
-import { redJodi } from '../games';
-import { numberGrid } from '../number_grid';
+import type { RootStackParamList } from '@/navigation/routes';
+import { BetScreenFrame } from '@/screens/bet/BetScreenFrame';
+import { redJodi } from '@/screens/bet/games';
+import { numberGrid } from '@/screens/bet/number_grid';
 
 /** The twenty red jodis, ten rows of two, in a box of fixed height that scrolls by itself. */
 export const RedJodiGrid = numberGrid({ testIdPrefix: 'red_jodi', boxHeight: 243, leftWidth: 100 });

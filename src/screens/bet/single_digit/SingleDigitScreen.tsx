@@ -1,7 +1,7 @@
-import type { RootStackParamList } from '../../../navigation/routes';
-import { BetScreenFrame } from '../BetScreenFrame';
-import { singleDigit } from '../games';
-import { numberGrid } from '../number_grid';
+import type { RootStackParamList } from '@/navigation/routes';
+import { BetScreenFrame } from '@/screens/bet/BetScreenFrame';
+import { singleDigit } from '@/screens/bet/games';
+import { numberGrid } from '@/screens/bet/number_grid';
 
 /** The ten digit fields, "0" and "1" in the first row to "8" and "9" in the last. */
 export const SingleDigitGrid = numberGrid({ testIdPrefix: 'single_digit' });

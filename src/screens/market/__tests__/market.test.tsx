@@ -3,16 +3,16 @@ import { Text } from 'react-native';
 
 import { captureLog } from '../../../../test/log';
 import { push, renderStack, stackNames } from '../../../../test/stack';
-import { FetchDataException } from '../../../data/remote/api/CustomException';
-import { AppDetailResponse, BazarListResponse, BazarListResponseDataList, UserDetailsResponse } from '../../../data/remote/model';
-import { navigationRef } from '../../../navigation/navigation';
-import { overlayRoute } from '../../../navigation/presentation';
-import { JodiScreen } from '../../bet/jodi/JodiScreen';
-import { betServer, repositoryBetServer } from '../../bet/bet_server';
-import { BazarCloseScreen } from '../BazarCloseScreen';
-import { GAME_TILES, GameScreen } from '../GameScreen';
-import { marketServer, repositoryMarketServer, type MarketServer } from '../market_server';
-import { ACCOUNT_NOT_ACTIVE, BAZAR_CLOSED, SattaMatkaGames, onBazarTap, refreshBazarList } from '../SattaMatkaGames';
+import { FetchDataException } from '@/data/remote/api/custom_exception';
+import { AppDetailResponse, BazarListResponse, BazarListResponseDataList, UserDetailsResponse } from '@/data/remote/model';
+import { navigationRef } from '@/navigation/navigation';
+import { overlayRoute } from '@/navigation/presentation';
+import { JodiScreen } from '@/screens/bet/jodi/JodiScreen';
+import { betServer, repositoryBetServer } from '@/screens/bet/bet_server';
+import { BazarCloseScreen } from '@/screens/market/BazarCloseScreen';
+import { GAME_TILES, GameScreen } from '@/screens/market/GameScreen';
+import { marketServer, repositoryMarketServer, type MarketServer } from '@/screens/market/market_server';
+import { ACCOUNT_NOT_ACTIVE, BAZAR_CLOSED, SattaMatkaGames, onBazarTap, refreshBazarList } from '@/screens/market/SattaMatkaGames';
 
 const market = (json: object) => BazarListResponseDataList.fromJson({ id: 3, name: 'Kalyan', ...json });
 

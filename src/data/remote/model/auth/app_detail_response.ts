@@ -1,4 +1,4 @@
-import { envelope, integer, model, nested, text, timeStamps } from '../kit';
+import { envelope, integer, model, nested, text, timeStamps } from '@/data/remote/model/kit';
 
 // The settings the operator keeps on the server.
 export class AppDetailResponseDataAppdetail extends model('AppDetailResponseDataAppdetail', {

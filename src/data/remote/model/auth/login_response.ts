@@ -1,4 +1,4 @@
-import { envelope, integer, model, text } from '../kit';
+import { envelope, integer, model, text } from '@/data/remote/model/kit';
 
 // Sign-in, sign-up and the password change share this reply.
 export class LoginResponseData extends model('LoginResponseData', {

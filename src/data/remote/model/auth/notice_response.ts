@@ -1,4 +1,4 @@
-import { envelope, integer, model, nested, text } from '../kit';
+import { envelope, integer, model, nested, text } from '@/data/remote/model/kit';
 
 export class NoticeResponseDataAppdetail extends model('NoticeResponseDataAppdetail', {
   id: integer,

@@ -1,4 +1,4 @@
-import { envelope, integer, model, nested, text, timeStamps, yesNo } from '../kit';
+import { envelope, integer, model, nested, text, timeStamps, yesNo } from '@/data/remote/model/kit';
 
 // "list" holds the signed-in user as one object, not an array.
 export class UserDetailsResponseDataList extends model('UserDetailsResponseDataList', {

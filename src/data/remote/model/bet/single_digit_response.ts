@@ -1,4 +1,4 @@
-import { envelope, integer, list, model, nested, text, timeStamps, yesNo } from '../kit';
+import { envelope, integer, list, model, nested, text, timeStamps, yesNo } from '@/data/remote/model/kit';
 
 export class SingleDigitResponseDataListStoresDayDay extends model('SingleDigitResponseDataListStoresDayDay', {
   id: integer,

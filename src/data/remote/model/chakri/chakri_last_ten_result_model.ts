@@ -1,4 +1,4 @@
-import { envelope, list, model, text } from '../kit';
+import { envelope, list, model, text } from '@/data/remote/model/kit';
 
 export class ChakriLastTenResultModelDataList extends model('ChakriLastTenResultModelDataList', {
   bet_place: text,

@@ -1,4 +1,4 @@
-import { model, text, yesNo } from '../kit';
+import { model, text, yesNo } from '@/data/remote/model/kit';
 
 // Flat, with no nested class: "data" is only a flag, and "error" carries the
 // server's text when "message" is null.

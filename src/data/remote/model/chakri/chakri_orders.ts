@@ -1,4 +1,4 @@
-import { envelope, integer, list, model, text, yesNo } from '../kit';
+import { envelope, integer, list, model, text, yesNo } from '@/data/remote/model/kit';
 
 // One of the player's own orders.
 export class ChakriOrdersDataList extends model('ChakriOrdersDataList', {

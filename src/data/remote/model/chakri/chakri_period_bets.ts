@@ -1,4 +1,4 @@
-import { envelope, integer, list, model, text } from '../kit';
+import { envelope, integer, list, model, text } from '@/data/remote/model/kit';
 
 // One of the player's bets in the running period.
 export class ChakriPeriodBetsDataList extends model('ChakriPeriodBetsDataList', {

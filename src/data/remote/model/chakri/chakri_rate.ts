@@ -1,5 +1,5 @@
-import { envelope, integer, list, model, nested, timeStamps, yesNo } from '../kit';
-import { TodayLuckyResponseDataAppdetail } from '../market/today_lucky_response';
+import { envelope, integer, list, model, nested, timeStamps, yesNo } from '@/data/remote/model/kit';
+import { TodayLuckyResponseDataAppdetail } from '@/data/remote/model/market/today_lucky_response';
 
 // A game of the ball game: the same six fields, read and written the same way,
 // as the today-lucky record.

@@ -1,4 +1,4 @@
-import { envelope, list, model, text } from '../kit';
+import { envelope, list, model, text } from '@/data/remote/model/kit';
 
 // One period's result; ball numbers and periods are texts even when sent as numbers.
 export class ChakriResultDataList extends model('ChakriResultDataList', {

@@ -1,4 +1,4 @@
-import { envelope, integer, list, model, text } from '../kit';
+import { envelope, integer, list, model, text } from '@/data/remote/model/kit';
 
 // One day of the jodi chart.
 export class StarlineJodiChartModelDataListWeek extends model('StarlineJodiChartModelDataListWeek', {

@@ -1,4 +1,4 @@
-import { envelope, list, model, text } from '../kit';
+import { envelope, list, model, text } from '@/data/remote/model/kit';
 import { NoldStarlineBidHistoryModelDataList } from './noldstarline_bid_history_model';
 
 // A bid on a main market: the slot bid's keys with "bitplace" before "date".

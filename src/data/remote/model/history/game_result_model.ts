@@ -1,5 +1,5 @@
-import { integer, list, model, nested, text, timeStamps, yesNo } from '../kit';
-import { SingleDigitResponseDataListStoresDay } from '../bet/single_digit_response';
+import { integer, list, model, nested, text, timeStamps, yesNo } from '@/data/remote/model/kit';
+import { SingleDigitResponseDataListStoresDay } from '@/data/remote/model/bet/single_digit_response';
 
 // The market's declared result for the date. "game_group_id" and "game_id"
 // are integers here but texts in the day record below.

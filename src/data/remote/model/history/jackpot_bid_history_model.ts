@@ -1,4 +1,4 @@
-import { envelope, list, model, text } from '../kit';
+import { envelope, list, model, text } from '@/data/remote/model/kit';
 import { NoldStarlineBidHistoryModelDataList } from './noldstarline_bid_history_model';
 
 // A bid on a jackpot slot: the starline bid's keys with "bitplace" at the end.

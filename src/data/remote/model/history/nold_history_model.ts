@@ -1,4 +1,4 @@
-import { envelope, list, model, text } from '../kit';
+import { envelope, list, model, text } from '@/data/remote/model/kit';
 
 // One starline or jackpot slot of the asked day.
 export class NoldHistoryModelDataList extends model('NoldHistoryModelDataList', {

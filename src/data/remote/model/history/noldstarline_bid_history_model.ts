@@ -1,4 +1,4 @@
-import { envelope, integer, list, model, text } from '../kit';
+import { envelope, integer, list, model, text } from '@/data/remote/model/kit';
 
 // A bid on a starline slot; the slot bids carry no "bitplace".
 export class NoldStarlineBidHistoryModelDataList extends model('NoldStarlineBidHistoryModelDataList', {

@@ -1,4 +1,4 @@
-import { envelope, integer, list, model, text, timeStamps, yesNo } from '../kit';
+import { envelope, integer, list, model, text, timeStamps, yesNo } from '@/data/remote/model/kit';
 
 // Here "appdetail" is an array, and each banner's "id" comes last.
 export class BannerListResoponseDataAppdetail extends model('BannerListResoponseDataAppdetail', {

@@ -1,4 +1,4 @@
-import { envelope, integer, list, model, text, yesNo } from '../kit';
+import { envelope, integer, list, model, text, yesNo } from '@/data/remote/model/kit';
 
 // One market of the day, in the server's order.
 export class BazarListResponseDataList extends model('BazarListResponseDataList', {

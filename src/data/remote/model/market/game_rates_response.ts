@@ -1,4 +1,4 @@
-import { integer, list, model, text } from '../kit';
+import { integer, list, model, text } from '@/data/remote/model/kit';
 
 export class GameRatesResponseGrate extends model('GameRatesResponseGrate', {
   name: text,

@@ -1,4 +1,4 @@
-import { envelope, list, model, text } from '../kit';
+import { envelope, list, model, text } from '@/data/remote/model/kit';
 
 // The "stores" reply again, read for the timings only, so a market list that a
 // stricter field sinks in BazarListResponse can still show its times.

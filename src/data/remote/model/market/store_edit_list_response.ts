@@ -1,4 +1,4 @@
-import { envelope, model, nested, yesNo } from '../kit';
+import { envelope, model, nested, yesNo } from '@/data/remote/model/kit';
 
 // The status of one market or slot: "list" is one object, and the two times
 // that are texts in the market lists are flags here.

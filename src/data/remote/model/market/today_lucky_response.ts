@@ -1,4 +1,4 @@
-import { envelope, integer, model, nested, text, timeStamps, yesNo } from '../kit';
+import { envelope, integer, model, nested, text, timeStamps, yesNo } from '@/data/remote/model/kit';
 
 export class TodayLuckyResponseDataAppdetail extends model('TodayLuckyResponseDataAppdetail', {
   id: integer,

@@ -1,4 +1,4 @@
-import { envelope, list, model, text } from '../kit';
+import { envelope, list, model, text } from '@/data/remote/model/kit';
 import { VeskStarlineModelDataList } from './veskstarline';
 
 // A jackpot slot has the starline slot's keys, with "result" after "resultc".

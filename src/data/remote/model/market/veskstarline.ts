@@ -1,4 +1,4 @@
-import { envelope, integer, list, model, text, yesNo } from '../kit';
+import { envelope, integer, list, model, text, yesNo } from '@/data/remote/model/kit';
 
 // One starline slot of the day.
 export class VeskStarlineModelDataList extends model('VeskStarlineModelDataList', {

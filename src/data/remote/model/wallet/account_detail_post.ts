@@ -1,4 +1,4 @@
-import { model, text, yesNo } from '../kit';
+import { model, text, yesNo } from '@/data/remote/model/kit';
 
 // Whatever the update's "data" holds is of no use and must never fail the
 // reply, so the class does not declare it at all.

@@ -1,4 +1,4 @@
-import { envelope, integer, model, text, yesNo } from '../kit';
+import { envelope, integer, model, text, yesNo } from '@/data/remote/model/kit';
 
 // The deposit request as the server stored it; "amount" is a text here, and
 // the two stamps come in this order.

@@ -1,4 +1,4 @@
-import { envelope, integer, model, text, timeStamps, yesNo } from '../kit';
+import { envelope, integer, model, text, timeStamps, yesNo } from '@/data/remote/model/kit';
 
 // The account and mobile numbers are texts: a number from the server keeps its digits.
 export class AccountDetailgetModelData extends model('AccountDetailgetModelData', {

@@ -1,4 +1,4 @@
-import { envelope, integer, list, model, text, timeStamps, yesNo } from '../kit';
+import { envelope, integer, list, model, text, timeStamps, yesNo } from '@/data/remote/model/kit';
 
 // "exchange_rate" is a text: a fractional rate is never held as a number.
 export class CurrencyMasterModelDataList extends model('CurrencyMasterModelDataList', {

@@ -1,4 +1,4 @@
-import { envelope, integer, list, model, text, timeStamps, yesNo } from '../kit';
+import { envelope, integer, list, model, text, timeStamps, yesNo } from '@/data/remote/model/kit';
 
 // One deposit request of the page.
 export class FundGetModelDataData extends model('FundGetModelDataData', {

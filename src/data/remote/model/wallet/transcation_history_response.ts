@@ -1,4 +1,4 @@
-import { envelope, integer, list, model, text } from '../kit';
+import { envelope, integer, list, model, text } from '@/data/remote/model/kit';
 
 // One wallet movement of the passbook.
 export class TranscationHistoryResponseDataLists extends model('TranscationHistoryResponseDataLists', {

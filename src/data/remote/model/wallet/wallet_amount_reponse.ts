@@ -1,4 +1,4 @@
-import { envelope, integer, model, nested } from '../kit';
+import { envelope, integer, model, nested } from '@/data/remote/model/kit';
 
 export class WalletAmountReponseDataWaletanount extends model('WalletAmountReponseDataWaletanount', {
   walletamount: integer,

@@ -1,4 +1,4 @@
-import { envelope, integer, list, model, text } from '../kit';
+import { envelope, integer, list, model, text } from '@/data/remote/model/kit';
 
 // "status" and "amount" are texts here, unlike the deposit requests.
 export class WithDrawListResponseDataList extends model('WithDrawListResponseDataList', {

@@ -1,4 +1,4 @@
-import { envelope, model, text } from '../kit';
+import { envelope, model, text } from '@/data/remote/model/kit';
 
 export class WithDrawResponseData extends model('WithDrawResponseData', {
   withdraw: text,

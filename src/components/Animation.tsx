@@ -1,0 +1,35 @@
+import LottieView from 'lottie-react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { animations, type AnimationName } from '@/theme/animations';
+
+export type { AnimationName };
+
+export interface AnimationProps {
+  /** The animation's file name, as `animations` keys it ("Blast.json"). */
+  name: AnimationName;
+  style?: StyleProp<ViewStyle>;
+  /** Default true. */
+  loop?: boolean;
+  /** Default true. */
+  autoPlay?: boolean;
+  resizeMode?: 'cover' | 'contain' | 'center';
+  /** Runs when a non-looping animation has played to its end. */
+  onFinish?: () => void;
+  testID?: string;
+}
+
+/** Plays one of the app's vector animations. */
+export function Animation({ name, style, loop = true, autoPlay = true, resizeMode = 'contain', onFinish, testID }: AnimationProps) {
+  return (
+    <LottieView
+      source={animations[name]}
+      style={style}
+      loop={loop}
+      autoPlay={autoPlay}
+      resizeMode={resizeMode}
+      onAnimationFinish={onFinish ? (cancelled) => !cancelled && onFinish() : undefined}
+      testID={testID}
+    />
+  );
+}
