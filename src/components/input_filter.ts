@@ -64,3 +64,10 @@ export function filterEdit(oldText: string, newText: string, filters: readonly I
 export function amountFilters(maxDigits: number): InputFilter[] {
   return [allowPattern('[0-9]'), lengthLimit(maxDigits)];
 }
+
+/**
+ * The characters a password may hold. Sign-in takes no others, so every field
+ * that sets a password keeps to them too, or a player could set one that can
+ * never be typed at sign-in.
+ */
+export const PASSWORD_PATTERN = '[\\w@.-]';

@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { CommonAppBar } from '@/components/CommonAppBar';
-import { allowPattern, filterEdit } from '@/components/input_filter';
+import { PASSWORD_PATTERN, allowPattern, filterEdit } from '@/components/input_filter';
 import { showToast } from '@/components/toast_utils';
 import { ApiProvider } from '@/data/remote/api/api_provider';
 import { Repository } from '@/data/remote/data/repository';
@@ -12,7 +12,6 @@ import { go } from '@/navigation/navigation';
 import { boldTextStyle, dimen, mediumTextStyle } from '@/theme/k_text_theme';
 import { images } from '@/theme/images';
 import { useScale } from '@/theme/scaler';
-import { PASSWORD_PATTERN } from '@/screens/auth/auth_checks';
 
 const PASSWORD_FILTERS = [allowPattern(PASSWORD_PATTERN)];
 

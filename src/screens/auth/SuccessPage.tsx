@@ -6,7 +6,7 @@ import { Animation } from '@/components/Animation';
 import { images } from '@/theme/images';
 import { boldTextStyle, dimen, regularTextStyleOrbito } from '@/theme/k_text_theme';
 import { useScale } from '@/theme/scaler';
-import { toHomeScreen, useReplaceSelfLater } from '@/screens/splash/replace_later';
+import { toHomeScreen, useReplaceSelfLater } from '@/navigation/replace_later';
 
 const SUCCESS_PAUSE_MS = 3000;
 

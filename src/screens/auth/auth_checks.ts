@@ -5,12 +5,7 @@ import { text } from '@/data/remote/model/kit';
  * The validator handed to the mobile fields. The forms never run their
  * validators, so these texts are not shown; the checks that count are below.
  */
-/**
- * The characters a password may hold. Sign-in takes no others, so every field
- * that sets a password keeps to them too, or a player could set one that can
- * never be typed at sign-in.
- */
-export const PASSWORD_PATTERN = '[\\w@.-]';
+export { PASSWORD_PATTERN } from '@/components/input_filter';
 
 export function validateMobileNumber(value: string): string | null {
   if (value.length === 0) return 'Please Enter Mobile Number';

@@ -11,7 +11,7 @@ import { images, type ImageName } from '@/theme/images';
 import type { AnimationName } from '@/theme/animations';
 import { useScale } from '@/theme/scaler';
 import { GameNameImageComponent } from './GameNameImageComponent';
-import { buildWithdrawFundScreen, openPage } from './open_page';
+import { buildWithdrawFundScreen, openPage } from '@/navigation/open_page';
 
 interface GameTile {
   caption: string;

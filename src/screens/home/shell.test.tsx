@@ -4,8 +4,8 @@ import { captureLog } from '../../../test/log';
 import { pressHardwareBack, renderStack, stackNames } from '../../../test/stack';
 import * as shared_pref from '@/data/local/shared_pref';
 import { navigationRef } from '@/navigation/navigation';
-import { findNotificationController } from '@/screens/account/notification_controller';
-import { BottombarItems } from './BottombarItems';
+import { findNotificationController } from '@/components/notification_controller';
+import { BottombarItems } from '@/components/BottombarItems';
 import { homeAnswers, serve, settle, shellPages, stub } from './home_test_support';
 
 afterEach(() => jest.restoreAllMocks());

@@ -10,7 +10,7 @@ import { debugLog, errorText } from '@/log/debug_log';
 import { replaceAll } from '@/navigation/navigation';
 import { boldTextStyle, dimen, mediumTextStyle } from '@/theme/k_text_theme';
 import { useScale } from '@/theme/scaler';
-import { HomeFrame } from '@/screens/home/HomeFrame';
+import { HomeFrame } from '@/components/HomeFrame';
 import { marketServer } from './market_server';
 
 export const BAZAR_CLOSED = 'Bazar Is closed!';

@@ -5,7 +5,7 @@ import { ImageBackground } from '@/components/ImageBackground';
 import * as shared_pref from '@/data/local/shared_pref';
 import { images } from '@/theme/images';
 import { useScale } from '@/theme/scaler';
-import { useReplaceSelfLater } from './replace_later';
+import { useReplaceSelfLater } from '@/navigation/replace_later';
 
 const SPLASH_PAUSE_MS = 4000;
 

@@ -1,8 +1,8 @@
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
-import { currentRouteKey } from '@/navigation/navigation';
-import type { RouteName } from '@/navigation/routes';
+import { currentRouteKey } from './navigation';
+import type { RouteName } from './routes';
 
 /** The pages a page may replace itself with: they take no arguments. */
 type PlainRoute = Extract<RouteName, 'HomeScreen' | 'LoginScreen'>;

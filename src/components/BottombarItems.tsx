@@ -1,12 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { openOperatorWhatsApp } from '@/components/actions';
+import { openOperatorWhatsApp } from './actions';
 import { replaceAll } from '@/navigation/navigation';
 import { boldTextStyle, dimen } from '@/theme/k_text_theme';
 import { images, type ImageName } from '@/theme/images';
 import { useScale } from '@/theme/scaler';
-import { openPage } from './open_page';
+import { openPage } from '@/navigation/open_page';
 
 /** Which item the host lights: 0 "My bids", 1 "Passbook", 2 "Funds", 3 "WhatsApp"; any other lights none. */
 export const BOTTOM_BAR_NONE_HOME = 6;

@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 
-import { navigationRef } from '@/navigation/navigation';
+import { navigationRef } from './navigation';
 
 /**
  * The pages the home shell leads to, some of which join the app later than the

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { openSideDrawer, useScaffoldDrawer } from '@/components/actions';
-import { HomeAppBar } from '@/components/HomeAppBar';
+import { openSideDrawer, useScaffoldDrawer } from './actions';
+import { HomeAppBar } from './HomeAppBar';
 import { BottombarItems } from './BottombarItems';
 import { DrawerView } from './DrawerView';
 

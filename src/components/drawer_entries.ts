@@ -2,8 +2,8 @@ import { config } from '@/config';
 import { debugLog, errorText } from '@/log/debug_log';
 import { platform } from '@/platform';
 import type { ImageName } from '@/theme/images';
-import { registerNotificationController } from '@/screens/account/notification_controller';
-import { buildWithdrawFundScreen, buildWithdrawScreen, openPage } from './open_page';
+import { registerNotificationController } from './notification_controller';
+import { buildWithdrawFundScreen, buildWithdrawScreen, openPage } from '@/navigation/open_page';
 
 export interface DrawerEntry {
   title: string;

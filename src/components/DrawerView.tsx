@@ -2,17 +2,17 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ImageBackground } from '@/components/ImageBackground';
+import { ImageBackground } from './ImageBackground';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { goBack } from '@/components/actions';
+import { goBack } from './actions';
 import * as shared_pref from '@/data/local/shared_pref';
 import { dimen, mediumTextStyle, semiBoldTextStyle } from '@/theme/k_text_theme';
 import { images } from '@/theme/images';
 import { useScale } from '@/theme/scaler';
 import { DrawerRowComp } from './DrawerRowComp';
 import { drawerEntries } from './drawer_entries';
-import { openPage } from './open_page';
+import { openPage } from '@/navigation/open_page';
 
 const RED_GRADIENT = ['#FF0000', '#AA0504', '#B40600', '#BF0D0A', '#610000'] as const;
 
