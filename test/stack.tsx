@@ -1,15 +1,32 @@
-import { NavigationContainer, StackActions } from '@react-navigation/native';
+import { NavigationContainer, StackActions, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { Text } from 'react-native';
 
+import { appRoute, type RoutePresentation } from '@/app/routes';
 import { ToastHost } from '@/components/ToastHost';
 import { navigationRef } from '@/navigation/navigation';
+import { pageRoute } from '@/navigation/presentation';
+import type { RouteName } from '@/navigation/routes';
 
+/** A page a test stands in for one of the app's, or puts under them. */
 export interface TestPage {
   name: string;
   component: ComponentType<any>;
   options?: NativeStackNavigationOptions;
+}
+
+/** A page of a test's stack: one of the app's routes by name, as the app registers it, or a stand-in. */
+export type StackPage = RouteName | TestPage;
+
+/** A plain page that names itself ("Home page" for "Home"). */
+export function stub(name: string, options: NativeStackNavigationOptions = pageRoute): TestPage {
+  function Stub() {
+    const route = useRoute();
+    return <Text>{`${route.name} page`}</Text>;
+  }
+  return { name, component: Stub, options };
 }
 
 const Stack = createNativeStackNavigator();
@@ -17,22 +34,27 @@ const Stack = createNativeStackNavigator();
 /**
  * Renders a stack of the given pages (the first one open) on the app's own
  * navigation ref, so `go`, `back` and the kit's actions work as in the app, with
- * the toast host mounted above it.
+ * the toast host mounted above it. The app's routes come with the component and
+ * presentation the app gives them.
  */
-export function renderStack(pages: TestPage[]) {
-  const result = render(
+export function renderStack(pages: StackPage[]) {
+  const screens = pages.map((page): { name: string; component: ComponentType<any>; options?: RoutePresentation } => {
+    if (typeof page !== 'string') return page;
+    const route = appRoute(page);
+    return { name: route.name, component: route.component, options: route.presentation };
+  });
+  return render(
     <>
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
-          {pages.map((page) => (
-            <Stack.Screen key={page.name} name={page.name} component={page.component} options={page.options} />
+          {screens.map((page) => (
+            <Stack.Screen key={page.name} name={page.name} component={page.component} options={page.options as never} />
           ))}
         </Stack.Navigator>
       </NavigationContainer>
       <ToastHost />
     </>,
   );
-  return result;
 }
 
 /** The names of the pages on the stack, bottom first. */

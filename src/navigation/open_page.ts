@@ -1,6 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 
 import { navigationRef } from './navigation';
+import type { MainBetScreen, RootStackParamList, RouteName, TimedBetScreen } from './routes';
 
 /**
  * The pages the home shell leads to, some of which join the app later than the
@@ -29,7 +30,7 @@ export type ShellPage =
   | 'LogoutConfirmComp';
 
 /** Whether the page is part of the app yet. */
-export function isPageRegistered(name: ShellPage): boolean {
+export function isPageRegistered(name: ShellPage | RouteName): boolean {
   if (!navigationRef.isReady()) return false;
   return navigationRef.getRootState()?.routeNames.includes(name) ?? false;
 }
@@ -52,4 +53,13 @@ export function buildWithdrawFundScreen(): void {
 /** The withdrawal history, as the drawer and the funds tab open it. */
 export function buildWithdrawScreen(): void {
   openPage('WithdrawScreen');
+}
+
+/**
+ * Pushes a bet screen with its market's or slot's values over the menu that
+ * opens it; a game whose screen is not part of the app yet does nothing.
+ */
+export function openBetScreen<Screen extends MainBetScreen | TimedBetScreen>(screen: Screen, params: RootStackParamList[Screen]): void {
+  if (!isPageRegistered(screen)) return;
+  navigationRef.dispatch(StackActions.push(screen, params));
 }

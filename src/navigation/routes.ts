@@ -1,7 +1,25 @@
+import type { MainBetScreen, TimedBetScreen } from '@/screens/bet/games';
+
+export type { MainBetScreen, TimedBetScreen };
+
+/** A market's bet screen: the market's id and name. */
+export interface BetParams {
+  storesId: string;
+  bazarName: string;
+}
+
+/** A starline or jackpot slot's bet screen: the slot's market id, its name and its time id. */
+export interface TimedBetParams extends BetParams {
+  timeId: string;
+}
+
+/** The bet screens, one route per road of every game of the game table. */
+export type BetRouteParams = { [Screen in MainBetScreen]: BetParams } & { [Screen in TimedBetScreen]: TimedBetParams };
+
 /**
  * Every route of the app with its parameters. Route "/" is the first page.
  */
-export type RootStackParamList = {
+export type RootStackParamList = BetRouteParams & {
   '/': undefined;
   HomeScreen: undefined;
   UpdateDialog: { message: string };
@@ -21,12 +39,6 @@ export type RootStackParamList = {
   SattaMatkaGames: undefined;
   GameScreen: { bazarName: string; storesId: string };
   BazarCloseScreen: { message: string };
-  JodiScreen: { storesId: string; bazarName: string };
-  NewJodiScreen: { storesId: string; bazarName: string; timeId: string };
-  SingleDigitScreen: { storesId: string; bazarName: string };
-  JodiFamilyScreen: { storesId: string; bazarName: string };
-  RedJodiScreen: { storesId: string; bazarName: string };
-  RedJodiFamilyScreen: { storesId: string; bazarName: string };
   FinalBetAmountScreen: { totalAmount: string; actionId: string };
   BetSuccessfullDialog: { returnTo: string };
 };

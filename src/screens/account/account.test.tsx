@@ -14,7 +14,7 @@ afterEach(() => jest.restoreAllMocks());
 /** Opens one page over a bare first page, as the drawer would over a home-type screen. */
 async function openPage(name: string, answers: Record<string, () => Answer>) {
   serve({ ...homeAnswers(), ...answers });
-  renderStack([stub('Under'), ...shellPages().filter((page) => page.name !== 'LoginScreen')]);
+  renderStack([stub('Under'), ...shellPages().filter((page) => typeof page === 'string')]);
   push(name);
   await settle();
 }

@@ -2,15 +2,17 @@ import { format } from 'date-fns';
 import { enUS } from 'date-fns/locale';
 
 import * as shared_pref from '@/data/local/shared_pref';
+import { newRepository } from '@/data/remote/data/repository';
 import { debugLog, errorText } from '@/log/debug_log';
 import { dropBetAction, registerBetAction } from './bet_actions';
-import { buildBetForm, placeEntries, routeOf, type BetEntries } from './bet_form';
-import { BetForm } from './bet_form_state';
-import type { BetServer } from './bet_server';
+import { buildBetForm } from './bet_form';
+import { BetTotal } from './bet_total';
 import { readStoredBalance } from './balance';
 import { runChecks } from './checks';
-import { SELECT_BID } from '@/screens/bet/games/numbers';
-import type { BetArgs, BetGame } from '@/screens/bet/games/types';
+import type { BetEntries, EntryModel } from '@/screens/bet/entries/types';
+import { resolveRoad } from './games';
+import type { BetArgs, BetGame, BetRoad } from '@/screens/bet/games/types';
+import { Store } from './store';
 import { BET_TEXTS } from './texts';
 
 /** What the road of a bet does to the pages around the bet screen. */
@@ -32,14 +34,9 @@ export interface BetScreenState {
   isExpired: boolean;
   walletAmount: string;
   session: number;
-  /** The dropdown's shown value. */
-  selectedBid: string;
-  /** The chosen item, sent as `pati_name`. */
-  patiName: string;
 }
 
 export interface BetScreenDeps {
-  server: BetServer;
   pages: BetPages;
   /** The page under the bet screen: the game menu that opened it. */
   returnTo: string | undefined;
@@ -47,18 +44,20 @@ export interface BetScreenDeps {
 }
 
 /**
- * The life of one open bet screen, for every game: the start fetches with the
- * one loading flag, the status, the checks, and the road from Place Bet through
- * the confirmation page to the post and its outcome. A view redraws from
- * `state` whenever `subscribe` tells it to.
+ * The life of one open bet screen, for every game and road: the start fetches
+ * with the one loading flag, the status, the checks, and the road from Place
+ * Bet through the confirmation page to the post and its outcome. What differs
+ * by game is the resolved road; what differs by kind of entries, the entries.
  */
 export class BetScreenModel {
-  readonly form: BetForm;
+  readonly road: BetRoad;
+  readonly entries: EntryModel;
+  readonly total = new BetTotal();
   /** The date and time texts of the moment the screen opened. */
   readonly dateText: string;
   readonly timeText: string;
-  private current: BetScreenState;
-  private readonly listeners = new Set<() => void>();
+  /** The state views follow. */
+  readonly store: Store<BetScreenState>;
   private open = true;
   private placing = false;
   private posting = false;
@@ -69,65 +68,54 @@ export class BetScreenModel {
     readonly args: BetArgs,
     private readonly deps: BetScreenDeps,
   ) {
-    this.form = new BetForm(game);
+    const road = resolveRoad(game, args);
+    this.road = road;
     const opened = (deps.now ?? (() => new Date()))();
-    const [datePattern, timePattern] = game.dateForm === 'selected' ? ['yyyy-MM-dd', 'HH:mm:ss'] : ['MMMM d, y', 'h:mm:ss a'];
+    const [datePattern, timePattern] = road.dateForm === 'selected' ? ['yyyy-MM-dd', 'HH:mm:ss'] : ['MMMM d, y', 'h:mm:ss a'];
     this.dateText = format(opened, datePattern, { locale: enUS });
     this.timeText = format(opened, timePattern, { locale: enUS });
-    this.current = {
+    this.store = new Store<BetScreenState>({
       // Each start fetch sets the flag before its request, so the first draw already shows the spinner.
       isLoading: true,
       opentTime: undefined,
       closeTime: undefined,
       isExpired: true,
       walletAmount: '',
-      session: game.session.initial,
-      selectedBid: SELECT_BID,
-      patiName: '',
-    };
+      session: road.session.initial,
+    });
+    this.entries = road.entries.create({
+      totalChanged: () => this.total.show(this.entries.total()),
+      multiplierChanged: () => this.total.recount(this.entries.total()),
+      toast: (text) => deps.pages.toast(text),
+      screen: () => this.store.get(),
+    });
   }
 
   get state(): BetScreenState {
-    return this.current;
+    return this.store.get();
   }
 
-  /** Whether the form shows: only while the game's status flag is exactly false. */
+  /** Whether the form shows: only while the road's status flag is exactly false. */
   get showsForm(): boolean {
-    return this.current[this.game.formShownWhile] === false;
+    return this.state[this.road.formShownWhile] === false;
   }
 
   get timed(): boolean {
     return this.args.timeId !== undefined;
   }
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
-
-  getState = (): BetScreenState => this.current;
+  subscribe = (listener: () => void): (() => void) => this.store.subscribe(listener);
+  getState = (): BetScreenState => this.store.get();
 
   private update(change: Partial<BetScreenState>): void {
-    if (!this.open) return;
-    this.current = { ...this.current, ...change };
-    this.listeners.forEach((listener) => listener());
+    if (this.open) this.store.set(change);
   }
 
-  private startLoading(): void {
-    this.update({ isLoading: true });
-  }
-
-  private stopLoading(): void {
-    this.update({ isLoading: false });
-  }
-
-  /** The start fetches, none waited for; each game says which it runs. */
+  /** The start fetches, none waited for; each road says which it runs. */
   start(): void {
     void this.fetchwallet();
     void this._fetcEdithBazar();
-    if (this.game.serverTime) void this.fetchServerTime();
+    if (this.road.serverTime) void this.fetchServerTime();
   }
 
   /** The screen has closed: replies that come later change nothing on it. */
@@ -135,21 +123,21 @@ export class BetScreenModel {
     this.open = false;
     dropBetAction(this.actionId);
     this.actionId = null;
-    this.listeners.clear();
+    this.store.close();
+    this.entries.dispose();
   }
 
   // A start fetch that fails leaves its fields and the loading flag as they were;
   // the flag is cleared by whichever other fetch ends.
   async fetchwallet(): Promise<void> {
     try {
-      this.startLoading();
-      const reply = await this.deps.server.fetchWallet();
+      this.update({ isLoading: true });
+      const reply = await newRepository().fetchWallet();
       const balance = reply.data?.waletanount?.walletamount ?? 0;
       // The store keeps the balance even when the screen has closed meanwhile.
       void shared_pref.saveWalletAmount(String(balance));
       const walletAmount = await shared_pref.getWalletAmount();
-      this.update({ walletAmount });
-      this.stopLoading();
+      this.update({ walletAmount, isLoading: false });
     } catch (error) {
       debugLog('Error fetching wallet: ', errorText(error));
     }
@@ -157,12 +145,12 @@ export class BetScreenModel {
 
   async _fetcEdithBazar(): Promise<void> {
     try {
-      this.startLoading();
+      this.update({ isLoading: true });
       const { storesId, timeId } = this.args;
       const reply =
         timeId === undefined
-          ? await this.deps.server.fetchBazarEdit(new Map([['stores_id', storesId]]))
-          : await this.deps.server.fetchStarlineEdit(
+          ? await newRepository().fetchBazarEdit(new Map([['stores_id', storesId]]))
+          : await newRepository().fetchStarlineEdit(
               new Map([
                 ['stores_id', storesId],
                 ['time_id', timeId],
@@ -170,16 +158,15 @@ export class BetScreenModel {
             );
       const list = reply.data?.list;
       const opentTime = list?.opent_time ?? undefined;
-      const closeTime = this.game.readsCloseTime ? (list?.close_time ?? undefined) : undefined;
-      const change: Partial<BetScreenState> = { opentTime, closeTime, isExpired: list?.isExpired ?? false };
-      const preset = this.game.session.preset;
+      const closeTime = this.road.readsCloseTime ? (list?.close_time ?? undefined) : undefined;
+      const change: Partial<BetScreenState> = { opentTime, closeTime, isExpired: list?.isExpired ?? false, isLoading: false };
+      const preset = this.road.session.preset;
       if (preset === 'family') change.session = opentTime === false ? 0 : 1;
       if (preset === 'doublePatti') {
         if (opentTime === false) change.session = 1;
         if (closeTime === false) change.session = 2;
       }
       this.update(change);
-      this.stopLoading();
     } catch (error) {
       debugLog('Error fetching market status: ', errorText(error));
     }
@@ -187,9 +174,9 @@ export class BetScreenModel {
 
   async fetchServerTime(): Promise<void> {
     try {
-      this.startLoading();
-      await this.deps.server.fetchServerTime();
-      this.stopLoading();
+      this.update({ isLoading: true });
+      await newRepository().fetchServerTime();
+      this.update({ isLoading: false });
     } catch (error) {
       debugLog('Error fetching server time: ', errorText(error));
     }
@@ -201,36 +188,22 @@ export class BetScreenModel {
 
   /** The single panna pills: a half that has closed is refused with a toast. */
   trySelectOpenSession = (): void => {
-    if (this.current.opentTime === true) this.deps.pages.toast(BET_TEXTS.openMarketClosed);
+    if (this.state.opentTime === true) this.deps.pages.toast(BET_TEXTS.openMarketClosed);
     else this.selectOpenSession();
   };
 
   trySelectCloseSession = (): void => {
-    if (this.current.closeTime === true) this.deps.pages.toast(BET_TEXTS.closeMarketClosed);
+    if (this.state.closeTime === true) this.deps.pages.toast(BET_TEXTS.closeMarketClosed);
     else this.selectCloseSession();
   };
 
-  /** A "Select Bid" choice: shown and sent alike; a family game's multiplier follows it. */
-  selectBid = (item: string): void => {
-    debugLog(item);
-    const multiplier = this.game.multiplier;
-    if ('byItem' in multiplier) this.form.multiplier = multiplier.byItem(item);
-    this.update({ selectedBid: item, patiName: item });
-  };
-
   onResetTap = (): void => {
-    this.form.resetContent();
+    this.entries.reset();
+    if (!this.entries.keepsTotal) this.total.clear();
   };
-
-  private entries(): BetEntries {
-    const spec = this.game.entries;
-    if (spec.kind === 'numbers') return { places: placeEntries(spec.numbers, this.form.amountTexts()), named: new Map() };
-    if (spec.kind === 'pick') return { places: [], named: new Map([['pati_name', this.current.patiName]]) };
-    return { places: [], named: this.form.listEntries?.() ?? new Map() };
-  }
 
   /**
-   * Place Bet: the game's checks in order, then the confirmation page with this
+   * Place Bet: the road's checks in order, then the confirmation page with this
    * tap's entries. A tap while one is still being checked does nothing, so two
    * quick taps never open two confirmation pages.
    */
@@ -238,16 +211,14 @@ export class BetScreenModel {
     if (this.placing) return;
     this.placing = true;
     try {
-      const entries = this.entries();
-      const spec = this.game.entries;
+      const entries = this.entries.formValues();
       const outcome = await runChecks(
-        this.game.checks,
+        this.road.checks,
         {
-          isExpired: this.current.isExpired,
-          total: () => this.form.totalController.text,
-          session: this.current.session,
-          patiName: this.current.patiName,
-          items: spec.kind === 'pick' ? spec.items : [],
+          isExpired: this.state.isExpired,
+          total: () => this.total.text,
+          session: this.state.session,
+          entries: () => this.entries.check(),
         },
         readStoredBalance,
       );
@@ -258,7 +229,7 @@ export class BetScreenModel {
       }
       dropBetAction(this.actionId);
       this.actionId = registerBetAction(() => void this.placeConfirmedBet(entries));
-      this.deps.pages.openConfirmPage(this.form.totalController.text, this.actionId);
+      this.deps.pages.openConfirmPage(this.total.text, this.actionId);
     } finally {
       this.placing = false;
     }
@@ -274,13 +245,10 @@ export class BetScreenModel {
     this.posting = true;
     const pages = this.deps.pages;
     pages.openLoader();
-    const form = buildBetForm(this.game, this.args, entries, {
-      session: this.current.session,
-      amount: this.form.totalController.text,
-    });
+    const form = buildBetForm(this.road, this.args, entries, { session: this.state.session, amount: this.total.text });
     let accepted: boolean;
     try {
-      const reply = await this.deps.server.placeBet(routeOf(this.game, this.args).method, form);
+      const reply = await newRepository()[this.road.method](form);
       accepted = reply.success === true;
     } catch (error) {
       pages.closeLoader();
@@ -297,6 +265,6 @@ export class BetScreenModel {
     // Accepted: the guard stays set, the screen is on its way out.
     void this.fetchwallet();
     pages.openSuccessPage(this.deps.returnTo);
-    if (this.game.clearsTotalOnSuccess) this.form.totalController.clear();
+    if (!this.entries.keepsTotal) this.total.clear();
   }
 }

@@ -1,4 +1,3 @@
-import { SELECT_BID } from '@/screens/bet/games/numbers';
 import type { CheckStep } from '@/screens/bet/games/types';
 import { parseDecimal } from './balance';
 import { BET_TEXTS } from './texts';
@@ -9,17 +8,15 @@ export interface CheckInput {
   /** The total field's text. */
   total: () => string;
   session: number;
-  /** The item chosen in the "Select Bid" dropdown ("" until one is). */
-  patiName: string;
-  /** The dropdown's items, "Select Bid" first; empty on screens without one. */
-  items: readonly string[];
+  /** The entry kind's own check: a toast's text, or null. */
+  entries: () => string | null;
 }
 
 export type CheckOutcome = { ok: true } | { ok: false; text: string };
 
 /**
- * Runs a game's Place Bet checks in order and stops at the first that fails.
- * `readBalance` is awaited only where the game reads the balance, so a tap that
+ * Runs a road's Place Bet checks in order and stops at the first that fails.
+ * `readBalance` is awaited only where the road reads the balance, so a tap that
  * fails before it never touches the store.
  */
 export async function runChecks(
@@ -43,8 +40,8 @@ export async function runChecks(
         return total === '' || total === '0' ? step.text : null;
       case 'noSession':
         return input.session === 0 ? step.text : null;
-      case 'bidChosen':
-        return input.patiName === SELECT_BID || !input.items.includes(input.patiName) ? BET_TEXTS.selectBid : null;
+      case 'entries':
+        return input.entries();
       case 'readBalance':
         balance = await readBalance();
         return null;

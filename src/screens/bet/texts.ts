@@ -14,4 +14,6 @@ export const BET_TEXTS = {
   openMarketClosed: 'Store open market closed',
   closeMarketClosed: 'Store close market closed',
   closedForToday: 'Bazar is Close for today',
+  validAmount: 'Enter a valid amount',
+  totalCannotExceed: 'Total amount cannot exceed ',
 } as const;

@@ -1,10 +1,10 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState } from 'react';
 
 import { navigatorBetPages } from './bet_pages';
 import { BetScreenModel, type BetScreenState } from './bet_screen_model';
-import { betServer } from './bet_server';
 import type { BetArgs, BetGame } from '@/screens/bet/games/types';
+import { useStore } from './store';
 
 /** The key of the page under the current one: the menu a bet screen returns to. */
 function useOpenerKey(): string | undefined {
@@ -24,11 +24,11 @@ function useOpenerKey(): string | undefined {
  */
 export function useBetScreen(game: BetGame, args: BetArgs): { model: BetScreenModel; state: BetScreenState } {
   const returnTo = useOpenerKey();
-  const [model] = useState(() => new BetScreenModel(game, args, { server: betServer.current, pages: navigatorBetPages, returnTo }));
+  const [model] = useState(() => new BetScreenModel(game, args, { pages: navigatorBetPages, returnTo }));
   useEffect(() => {
     model.start();
     return () => model.dispose();
   }, [model]);
-  const state = useSyncExternalStore(model.subscribe, model.getState, model.getState);
+  const state = useStore(model.store);
   return { model, state };
 }

@@ -25,7 +25,7 @@ const laterPages = [
   'GameChartScreen',
   'StarlineChartScreen',
   'JackpotChartScreen',
-].map(stub);
+].map((name) => stub(name));
 
 async function openHome({ withLaterPages = true } = {}) {
   serve({

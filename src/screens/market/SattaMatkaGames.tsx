@@ -5,13 +5,13 @@ import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'r
 
 import { Animation } from '@/components/Animation';
 import { ProgressComponent } from '@/components/ProgressComponent';
+import { newRepository } from '@/data/remote/data/repository';
 import type { AppDetailResponseData, BazarListResponseDataList } from '@/data/remote/model';
 import { debugLog, errorText } from '@/log/debug_log';
 import { replaceAll } from '@/navigation/navigation';
 import { boldTextStyle, dimen, mediumTextStyle } from '@/theme/k_text_theme';
 import { useScale } from '@/theme/scaler';
 import { HomeFrame } from '@/components/HomeFrame';
-import { marketServer } from './market_server';
 
 export const BAZAR_CLOSED = 'Bazar Is closed!';
 export const ACCOUNT_NOT_ACTIVE = 'Your Account Is Not Activated Yet';
@@ -30,14 +30,13 @@ export interface BazarLoad {
  * keeps nothing of the load (null).
  */
 export async function _fetchBazar(): Promise<BazarLoad | null> {
-  const server = marketServer.current;
   const [details, stores, payment, banner, lucky, appDetail] = await Promise.allSettled([
-    server.fetchuserDeatil(),
-    server.fetchBazarList(),
-    server.fetchWallet(),
-    server.fetchBannerList(),
-    server.fetchTodayLucky(),
-    server.fetchAppDetail(),
+    newRepository().fetchuserDeatil(),
+    newRepository().fetchBazarList(),
+    newRepository().fetchWallet(),
+    newRepository().fetchBannerList(),
+    newRepository().fetchTodayLucky(),
+    newRepository().fetchAppDetail(),
   ]);
   for (const outcome of [payment, banner, lucky]) {
     if (outcome.status === 'rejected') debugLog('Error occurred: ', errorText(outcome.reason));

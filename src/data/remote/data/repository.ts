@@ -1,4 +1,4 @@
-import type { ApiProvider, RequestMap } from '@/data/remote/api/api_provider';
+import { ApiProvider, type RequestMap } from '@/data/remote/api/api_provider';
 import { isJsonObject, type JsonObject } from '@/data/remote/api/json';
 import {
   AccountDetailgetModel,
@@ -173,4 +173,12 @@ for (const name of Object.keys(endpoints) as EndpointName[]) {
       return model.fromJson(reply);
     },
   });
+}
+
+/**
+ * The repository of one request: a new one over a fresh `ApiProvider`, as
+ * every screen makes them. Tests answer below it, so the real models run.
+ */
+export function newRepository(): Repository {
+  return new Repository(new ApiProvider());
 }

@@ -1,21 +1,11 @@
 import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
-import { push, renderStack, stackNames } from '../../../../test/stack';
-import { CustomLoader } from '@/components/CustomLoader';
-import { dialogRoute, overlayRoute } from '@/navigation/presentation';
-import { GameScreen } from '@/screens/market/GameScreen';
-import { BetSuccessfullDialog } from '@/screens/bet/BetSuccessfullDialog';
-import { FinalBetAmountScreen } from '@/screens/bet/FinalBetAmountScreen';
+import { push, renderStack, stackNames, stub } from '../../../../test/stack';
 import { JODI_FAMILY_ITEMS, JODI_FAMILY_TEXTS, RED_FAMILY_ITEMS, RED_FAMILY_TEXTS, RED_JODIS } from '@/screens/bet/games/numbers';
-import { JodiScreen } from '@/screens/bet/jodi/JodiScreen';
-import { JodiFamilyScreen } from '@/screens/bet/jodi_family/JodiFamilyScreen';
-import { RedJodiFamilyScreen } from '@/screens/bet/red_family_jodi/RedJodiFamilyScreen';
-import { RedJodiScreen } from '@/screens/bet/red_jodi/RedJodiScreen';
-import { SingleDigitScreen } from '@/screens/bet/single_digit/SingleDigitScreen';
-import { installFakeBetServer } from './fake_bet_server';
+import { statusReply } from '../../../../test/fixtures';
+import { serveBets } from './bet_test_server';
 
-const server = installFakeBetServer();
+const server = serveBets();
 
 afterEach(() => {
   jest.useRealTimers();
@@ -23,22 +13,19 @@ afterEach(() => {
 
 const settle = () => act(async () => {});
 
-const HomePage = () => <Text>Home page</Text>;
-const SlotMenu = () => <Text>Slot menu</Text>;
-
 function renderApp() {
   renderStack([
-    { name: 'Home', component: HomePage },
-    { name: 'GameScreen', component: GameScreen },
-    { name: 'SlotMenu', component: SlotMenu },
-    { name: 'SingleDigitScreen', component: SingleDigitScreen, options: overlayRoute },
-    { name: 'JodiFamilyScreen', component: JodiFamilyScreen, options: overlayRoute },
-    { name: 'RedJodiScreen', component: RedJodiScreen, options: overlayRoute },
-    { name: 'RedJodiFamilyScreen', component: RedJodiFamilyScreen, options: overlayRoute },
-    { name: 'NewJodiScreen', component: JodiScreen, options: overlayRoute },
-    { name: 'FinalBetAmountScreen', component: FinalBetAmountScreen, options: dialogRoute },
-    { name: 'CustomLoader', component: CustomLoader, options: dialogRoute },
-    { name: 'BetSuccessfullDialog', component: BetSuccessfullDialog, options: dialogRoute },
+    stub('Home'),
+    'GameScreen',
+    stub('SlotMenu'),
+    'SingleDigitScreen',
+    'JodiFamilyScreen',
+    'RedJodiScreen',
+    'RedJodiFamilyScreen',
+    'NewJodiScreen',
+    'FinalBetAmountScreen',
+    'CustomLoader',
+    'BetSuccessfullDialog',
   ]);
 }
 
@@ -89,7 +76,7 @@ describe('the five bets, from the tile or the slot menu to the posted form', () 
       },
       '7',
       [
-        ['method', 'singleDigitBit'],
+        ['path', 'single-digit'],
         ['bit_place[3]', '0'],
         ['bit_place[7]', '007'],
         ['day_id', '1'],
@@ -109,7 +96,7 @@ describe('the five bets, from the tile or the slot menu to the posted form', () 
       },
       '80',
       [
-        ['method', 'jodiFamilyBit'],
+        ['path', 'jodi-family'],
         ['pati_name', '15'],
         ['stores_id', '7'],
         ['day_id', '1'],
@@ -129,7 +116,7 @@ describe('the five bets, from the tile or the slot menu to the posted form', () 
       },
       '17',
       [
-        ['method', 'redJodiBit'],
+        ['path', 'red-jodi'],
         ['bit_place[11]', '10'],
         ['bit_place[50]', '0'],
         ['bit_place[05]', '007'],
@@ -150,7 +137,7 @@ describe('the five bets, from the tile or the slot menu to the posted form', () 
       },
       '40',
       [
-        ['method', 'redFamilyJodiBit'],
+        ['path', 'red-family-jodi'],
         ['pati_name', '11'],
         ['stores_id', '7'],
         ['day_id', '1'],
@@ -169,7 +156,7 @@ describe('the five bets, from the tile or the slot menu to the posted form', () 
       },
       '7',
       [
-        ['method', 'newjodiBit'],
+        ['path', 'new-jodi'],
         ['bit_place[05]', '007'],
         ['bit_place[12]', '0'],
         ['time_id', '12'],
@@ -281,7 +268,7 @@ describe('the family screens', () => {
   });
 
   it('shows only the closed text once the open half has closed, whatever the close half says', async () => {
-    server.status = { data: { list: { opent_time: true, close_time: false, isExpired: false } } };
+    server.status = statusReply({ opent_time: true, close_time: false, isExpired: false });
     await openFromMenu('Jodi Family', 'Bazar is Close for today');
     expect(screen.queryByText('Place Bet')).toBeNull();
     expect(screen.queryByRole('combobox')).toBeNull();
@@ -294,7 +281,7 @@ describe('single digit and red jodi views', () => {
     ['the open half closed', { opent_time: true, close_time: false }, ['CLOSE']],
     ['the close half closed', { opent_time: false, close_time: true }, null],
   ])('single digit with %s', async (_, list, pills) => {
-    server.status = { data: { list: { ...list, isExpired: false } } };
+    server.status = statusReply({ ...list, isExpired: false });
     await openFromMenu('Single', pills === null ? 'Bazar is Close for today' : 'Place Bet');
     if (pills === null) {
       expect(screen.queryByText('Place Bet')).toBeNull();

@@ -1,23 +1,32 @@
+import { emptySample, fillSample, standAloneContext } from './sample_entries';
 import { endpoints } from '@/data/remote/data/repository';
-import { buildBetForm, placeEntries, type BetEntries } from '@/screens/bet/bet_form';
-import { BET_GAMES, ENTRIES, type BetGame } from '@/screens/bet/games';
-import { CYCLES, DOUBLE_PANNA_TABS, PANNA_FAMILY_HEADS, SINGLE_PANNA_TABS, pannaFamilySize } from '@/screens/bet/games/numbers';
+import { buildBetForm } from '@/screens/bet/bet_form';
+import { NumberEntries } from '@/screens/bet/entries/number_entries';
+import type { EntryModel } from '@/screens/bet/entries/types';
+import { BET_GAMES, BET_ROUTES, ENTRIES, games, type BetRoad } from '@/screens/bet/games';
+import {
+  CYCLE_ITEMS,
+  CYCLES,
+  DOUBLE_PANNA_TABS,
+  PANNA_FAMILY_HEADS,
+  PANNA_FAMILY_ITEMS,
+  SINGLE_PANNA_TABS,
+  TRIPLE_PANNAS,
+  TRIPLE_PANNA_ROWS,
+  pannaFamilySize,
+} from '@/screens/bet/games/numbers';
 
 const MAIN = { storesId: '7', bazarName: 'Kalyan' };
 const TIMED = { storesId: '7', bazarName: '10:00 AM', timeId: '12' };
 
-/** Entries as each kind of game makes them: the first and the last number filled, or the chosen item, or the lists. */
-function sampleEntries(game: BetGame): BetEntries {
-  const spec = game.entries;
-  if (spec.kind === 'numbers') {
-    const texts = spec.numbers.map((_, i) => (i === 0 ? '5' : i === spec.numbers.length - 1 ? '007' : ''));
-    return { places: placeEntries(spec.numbers, texts), named: new Map() };
-  }
-  if (spec.kind === 'pick') return { places: [], named: new Map([['pati_name', spec.items[1]!]]) };
-  const lists = game.kind === 'half sangam'
-    ? { openpanna: '["123"]', singleclose: '["4"]', singleopen: '[]', closepanna: '[]', amount_open: '["10"]', amount_close: '[]' }
-    : { openpanna: '["123"]', closepanna: '["456"]', amount: '[10]' };
-  return { places: [], named: new Map(Object.entries(lists)) };
+/** The entries of a road as a player fills them: the first and the last number ("5" and "007"), or the first item, or one listed entry. */
+function sampleEntries(road: BetRoad): EntryModel {
+  const entries = road.entries.create(standAloneContext().context);
+  if (entries instanceof NumberEntries) {
+    entries.field(entries.numbers[0]!).setText('5');
+    entries.field(entries.numbers.at(-1)!).setText('007');
+  } else fillSample(entries);
+  return entries;
 }
 
 const E = 'E'; // the entries' place in an order
@@ -42,8 +51,7 @@ const rows: Row[] = [
   ['full sangam', 'full-sangam', 'openpanna closepanna stores_id day_id open_time game_id type amount', 'new-full-sangam', 'time_id openpanna closepanna stores_id day_id open_time game_id type amount', '1//10', 'OPEN OPEN OPEN'],
 ];
 
-function keysOf(form: Map<string, string>, entries: BetEntries): string {
-  const placeKeys = new Set(entries.places.map(([key]) => key));
+function keysOf(form: Map<string, string>, placeKeys: ReadonlySet<string>): string {
   const keys = [...form.keys()].map((key) => (placeKeys.has(key) ? E : key));
   return keys.filter((key, i) => key !== E || keys[i - 1] !== E).join(' ');
 }
@@ -55,78 +63,146 @@ describe('the fourteen bet forms', () => {
 
   it.each(rows)('%s: paths, key order and fixed values, main and timed', (kind, mainPath, mainOrder, timedPath, timedOrder, fixed, types) => {
     const game = BET_GAMES.find((g) => g.kind === kind)!;
-    const entries = sampleEntries(game);
     const [dayId, openTime, gameId] = fixed.split('/');
     expect(game.main.path).toBe(mainPath);
     expect(game.timed.path).toBe(timedPath);
 
-    const main = buildBetForm(game, MAIN, entries, { session: 1, amount: '40' });
-    expect(keysOf(main, entries)).toBe(mainOrder);
-    expect(main.has('time_id')).toBe(false);
-    const timed = buildBetForm(game, TIMED, entries, { session: 1, amount: '40' });
-    expect(keysOf(timed, entries)).toBe(timedOrder);
-    expect(timed.get('time_id')).toBe('12');
-
-    for (const form of [main, timed]) {
+    for (const [road, args, order] of [
+      [game.main, MAIN, mainOrder],
+      [game.timed, TIMED, timedOrder],
+    ] as const) {
+      const entries = sampleEntries(road).formValues();
+      const form = buildBetForm(road, args, entries, { session: 1, amount: '40' });
+      expect(keysOf(form, new Set(entries.places.map(([key]) => key)))).toBe(order);
+      expect(form.get('time_id')).toBe(args === TIMED ? '12' : undefined);
       expect(form.get('stores_id')).toBe('7');
       expect([form.get('day_id'), form.get('open_time'), form.get('game_id')]).toEqual([dayId, openTime, gameId]);
       for (const [key, value] of entries.places) expect(form.get(key)).toBe(value);
       for (const [key, value] of entries.named) expect(form.get(key)).toBe(value);
+      // The half sangam sends no total; the full sangam's "amount" is its list of points.
+      expect(form.has('amount')).toBe(kind !== 'half sangam');
+      if (road.entries.create(standAloneContext().context).showsTotalRow) expect(form.get('amount')).toBe('40');
     }
-    // The half sangam sends no total; the full sangam's "amount" is its list of points.
-    if (game.entries.kind !== 'lists') expect(main.get('amount')).toBe('40');
-    expect(main.has('amount')).toBe(kind !== 'half sangam');
-    expect([0, 1, 2].map((session) => buildBetForm(game, MAIN, entries, { session, amount: '1' }).get('type')).join(' ')).toBe(types);
+    const main = sampleEntries(game.main).formValues();
+    expect([0, 1, 2].map((session) => buildBetForm(game.main, MAIN, main, { session, amount: '1' }).get('type')).join(' ')).toBe(types);
   });
 
   it('posts each road through the Repository method of its path', () => {
-    const routes = BET_GAMES.flatMap((g) => [g.main, g.timed]);
-    expect(new Set(routes.map((r) => r.method)).size).toBe(28);
-    for (const route of routes) expect([route.method, endpoints[route.method].path]).toEqual([route.method, route.path]);
+    const roads = BET_GAMES.flatMap((g) => [g.main, g.timed]);
+    expect(new Set(roads.map((r) => r.method)).size).toBe(28);
+    for (const road of roads) expect([road.method, endpoints[road.method].path]).toEqual([road.method, road.path]);
   });
 
-  it('keeps the entries as typed and in the game order: "0" and "007" go as they are, empty fields not at all', () => {
-    expect(placeEntries(['12', '34', '05', '99'], ['0', '', '007', '10'])).toEqual([
+  it('has one route per road, under its own screen name', () => {
+    expect(BET_ROUTES.size).toBe(28);
+    for (const [screen, { road }] of BET_ROUTES) expect(road.screen).toBe(screen);
+  });
+
+  it('sends the number fields as typed and in the table order: "0" and "007" go as they are, empty fields not at all', () => {
+    const entries = new NumberEntries(['12', '34', '05', '99'], standAloneContext().context);
+    [['12', '0'], ['05', '007'], ['99', '10']].forEach(([number, text]) => entries.field(number!).setText(text!));
+    expect(entries.formValues().places).toEqual([
       ['bit_place[12]', '0'],
       ['bit_place[05]', '007'],
       ['bit_place[99]', '10'],
     ]);
-  });
-});
-
-describe('number tables', () => {
-  const digitSum = (n: string) => [...n].reduce((s, d) => s + Number(d), 0) % 10;
-  const ranked = (d: string) => (d === '0' ? 10 : Number(d));
-  const written = (n: string) => [...n].every((d, i) => i === 0 || ranked(n[i - 1]!) <= ranked(d));
-
-  it.each([
-    ['single panna', SINGLE_PANNA_TABS, 12, 3],
-    ['double panna', DOUBLE_PANNA_TABS, 9, 2],
-  ] as const)('%s: every tab holds the pannas of its digit sum, each once', (_, tabs, perTab, distinctDigits) => {
-    const all = tabs.flat();
-    expect(new Set(all).size).toBe(all.length);
-    tabs.forEach((tab, d) => {
-      expect(tab).toHaveLength(perTab);
-      for (const panna of tab) {
-        expect(digitSum(panna)).toBe(d);
-        expect(new Set(panna).size).toBe(distinctDigits);
-        expect(written(panna)).toBe(true);
-      }
-    });
-  });
-
-  it('has the 55 cycles and 35 panna family heads with their family sizes', () => {
-    expect(CYCLES).toHaveLength(55);
-    expect(CYCLES.slice(0, 3)).toEqual(['00', '10', '11']);
-    expect(PANNA_FAMILY_HEADS).toHaveLength(35);
-    expect(['111', '112', '123', '345', 'Select Bid'].map(pannaFamilySize)).toEqual([4, 6, 8, 8, 6]);
+    expect(entries.total()).toBe(17);
   });
 
   it('puts the entries where each order says', () => {
     for (const game of BET_GAMES) {
       const hasEntries = game.main.order.includes(ENTRIES);
       expect(game.timed.order.includes(ENTRIES)).toBe(hasEntries);
-      expect(hasEntries).toBe(game.entries.kind === 'numbers');
+      expect(hasEntries).toBe(sampleEntries(game.main).formValues().places.length > 0);
+    }
+  });
+});
+
+describe('number tables', () => {
+  // The rows exactly as the screens' tables give them; the order within a tab is the order of the posted keys.
+  const singlePannaRows = `
+    127, 136, 145, 190, 235, 280, 370, 389, 460, 479, 569, 578
+    137, 128, 146, 236, 245, 290, 380, 470, 489, 560, 678, 579
+    129, 138, 147, 156, 237, 246, 345, 390, 480, 570, 589, 679
+    120, 139, 148, 157, 238, 247, 256, 346, 490, 580, 670, 689
+    130, 149, 158, 167, 239, 248, 257, 347, 356, 590, 680, 789
+    140, 159, 168, 230, 249, 258, 267, 348, 357, 456, 690, 780
+    123, 150, 169, 178, 240, 259, 268, 349, 358, 367, 457, 790
+    124, 160, 179, 250, 269, 278, 340, 359, 368, 458, 467, 890
+    125, 134, 170, 189, 260, 279, 350, 369, 378, 459, 468, 567
+    126, 135, 180, 234, 270, 289, 360, 379, 450, 469, 478, 568`;
+  const doublePannaRows = `
+    118, 226, 244, 299, 334, 488, 668, 677, 550
+    119, 155, 227, 335, 344, 399, 588, 669, 100
+    110, 228, 255, 336, 499, 660, 688, 778, 200
+    166, 229, 337, 355, 445, 599, 779, 788, 300
+    112, 220, 266, 338, 446, 455, 699, 770, 400
+    113, 122, 177, 339, 366, 447, 799, 889, 500
+    114, 277, 330, 448, 466, 556, 880, 899, 600
+    115, 133, 188, 223, 377, 449, 557, 566, 700
+    116, 224, 233, 288, 440, 477, 558, 990, 800
+    117, 144, 199, 225, 388, 559, 577, 667, 900`;
+  const parse = (rows: string) => rows.trim().split('\n').map((row) => row.trim().split(', '));
+
+  it.each([
+    ['single panna', SINGLE_PANNA_TABS, singlePannaRows, games.singlePanna],
+    ['double panna', DOUBLE_PANNA_TABS, doublePannaRows, games.doublePanna],
+  ] as const)('%s: the tabs hold the rows as written, in order, and post in that order', (_, tabs, rows, game) => {
+    expect(tabs).toEqual(parse(rows));
+    const entries = game.main.entries.create(standAloneContext().context) as NumberEntries;
+    expect(entries.tabs).toEqual(tabs);
+    expect(entries.numbers).toEqual(tabs.flat());
+  });
+
+  it.each([
+    ['single panna', SINGLE_PANNA_TABS, 12, 3],
+    ['double panna', DOUBLE_PANNA_TABS, 9, 2],
+  ] as const)('%s: every tab holds the pannas of its digit sum, each once', (_, tabs, perTab, distinctDigits) => {
+    const digitSum = (n: string) => [...n].reduce((s, d) => s + Number(d), 0) % 10;
+    const all = tabs.flat();
+    expect(new Set(all).size).toBe(all.length);
+    tabs.forEach((tab, d) => {
+      expect(tab).toHaveLength(perTab);
+      for (const panna of tab) expect([panna, digitSum(panna), new Set(panna).size]).toEqual([panna, d, distinctDigits]);
+    });
+  });
+
+  it('triple panna: sent 000, 777, 444, …; shown 000 | 111 to 888 | 999', () => {
+    expect(TRIPLE_PANNAS).toEqual(['000', '777', '444', '111', '888', '222', '999', '666', '333', '555']);
+    expect(TRIPLE_PANNA_ROWS).toEqual([
+      ['000', '111'],
+      ['222', '333'],
+      ['444', '555'],
+      ['666', '777'],
+      ['888', '999'],
+    ]);
+    expect(games.triplePanna.main.entries.create(standAloneContext().context)).toMatchObject({ numbers: TRIPLE_PANNAS });
+  });
+
+  it('cycle patti: "Select Bid" and the 55 cycles, as the list gives them', () => {
+    const listed =
+      '00 10 11 12 13 14 15 16 17 18 19 20 22 23 24 25 26 27 28 29 30 33 34 35 36 37 38 39 40 44 45 46 47 48 49 ' +
+      '50 55 56 57 58 59 60 66 67 68 69 70 77 78 79 80 88 89 90 99';
+    expect(CYCLE_ITEMS).toEqual(['Select Bid', ...listed.split(' ')]);
+    expect(CYCLES).toHaveLength(55);
+  });
+
+  it('panna family: the 35 heads and their family sizes', () => {
+    const listed =
+      '111 112 113 114 115 122 123 124 125 133 134 135 144 145 155 222 223 224 225 233 234 235 244 245 255 ' +
+      '333 334 335 344 345 355 444 445 455 555';
+    expect(PANNA_FAMILY_ITEMS).toEqual(['Select Bid', ...listed.split(' ')]);
+    expect(PANNA_FAMILY_HEADS).toHaveLength(35);
+    expect(['111', '112', '123', '345', '255', 'Select Bid'].map(pannaFamilySize)).toEqual([4, 6, 8, 8, 6, 6]);
+  });
+
+  it('a sample entry and its undoing move the total of every kind', () => {
+    for (const game of BET_GAMES) {
+      const entries = game.main.entries.create(standAloneContext().context);
+      fillSample(entries);
+      expect([game.kind, entries.total() > 0]).toEqual([game.kind, true]);
+      emptySample(entries);
+      expect([game.kind, entries.total()]).toEqual([game.kind, 0]);
     }
   });
 });

@@ -1,19 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
-import { pressHardwareBack, push, renderStack, stackNames } from '../../../../test/stack';
-import { CustomLoader } from '@/components/CustomLoader';
+import { pressHardwareBack, push, renderStack, stackNames, stub } from '../../../../test/stack';
 import * as shared_pref from '@/data/local/shared_pref';
 import { FetchDataException } from '@/data/remote/api/custom_exception';
-import { dialogRoute, overlayRoute } from '@/navigation/presentation';
-import { GameScreen } from '@/screens/market/GameScreen';
-import { BetSuccessfullDialog } from '@/screens/bet/BetSuccessfullDialog';
-import type { BetReply } from '@/screens/bet/bet_server';
-import { FinalBetAmountScreen } from '@/screens/bet/FinalBetAmountScreen';
-import { JodiScreen } from '@/screens/bet/jodi/JodiScreen';
-import { installFakeBetServer } from './fake_bet_server';
+import { serveBets } from './bet_test_server';
 
-const server = installFakeBetServer();
+const server = serveBets();
 
 afterEach(() => {
   jest.useRealTimers();
@@ -22,14 +14,7 @@ afterEach(() => {
 const settle = () => act(async () => {});
 
 async function openJodi() {
-  renderStack([
-    { name: 'Home', component: () => <Text>Home page</Text> },
-    { name: 'GameScreen', component: GameScreen },
-    { name: 'JodiScreen', component: JodiScreen, options: overlayRoute },
-    { name: 'FinalBetAmountScreen', component: FinalBetAmountScreen, options: dialogRoute },
-    { name: 'CustomLoader', component: CustomLoader, options: dialogRoute },
-    { name: 'BetSuccessfullDialog', component: BetSuccessfullDialog, options: dialogRoute },
-  ]);
+  renderStack([stub('Home'), 'GameScreen', 'JodiScreen', 'FinalBetAmountScreen', 'CustomLoader', 'BetSuccessfullDialog', stub('Over')]);
   push('GameScreen', { bazarName: 'Kalyan', storesId: '7' });
   await settle();
   fireEvent.press(screen.getByRole('button', { name: 'Jodi' }));
@@ -62,7 +47,7 @@ describe('the road of a jodi bet', () => {
     await settle();
     expect(server.posts).toEqual([
       [
-        ['method', 'jodiBit'],
+        ['path', 'jodi'],
         ['bit_place[12]', '0'],
         ['bit_place[34]', '10'],
         ['day_id', '1'],
@@ -97,6 +82,17 @@ describe('the road of a jodi bet', () => {
     expect(stackNames()).toEqual(['Home', 'GameScreen']);
   });
 
+  it('returns only while it is still on top: a page opened over it is left alone, and so is the stack', async () => {
+    await openJodi();
+    await placeBet();
+    jest.useFakeTimers();
+    fireEvent.press(screen.getByText('Confirm'));
+    await settle();
+    push('Over');
+    await act(async () => jest.advanceTimersByTime(5000));
+    expect(stackNames()).toEqual(['Home', 'GameScreen', 'JodiScreen', 'FinalBetAmountScreen', 'CustomLoader', 'BetSuccessfullDialog', 'Over']);
+  });
+
   it.each([
     ['refused', async () => ({ success: false }), 'Failed to Place Bet'],
     [
@@ -122,7 +118,7 @@ describe('the road of a jodi bet', () => {
   });
 
   it('posts once for 20 rapid taps on Confirm', async () => {
-    let accept!: (reply: BetReply) => void;
+    let accept!: (reply: unknown) => void;
     server.reply = () => new Promise((resolve) => (accept = resolve));
     await openJodi();
     await placeBet();

@@ -1,3 +1,4 @@
+import { digitTabs, numbers, pick, sangamLists } from '@/screens/bet/entries/kinds';
 import { BET_TEXTS as T } from '@/screens/bet/texts';
 import {
   CYCLE_ITEMS,
@@ -5,361 +6,427 @@ import {
   DOUBLE_PANNA_TABS,
   JODIS,
   JODI_FAMILY_ITEMS,
+  JODI_FAMILY_TEXTS,
   PANNA_FAMILY_ITEMS,
   RED_FAMILY_ITEMS,
+  RED_FAMILY_TEXTS,
   RED_JODIS,
   SINGLE_DIGITS,
   SINGLE_PANNA_TABS,
   TRIPLE_PANNAS,
   pannaFamilySize,
 } from './numbers';
-import { ENTRIES, type BetGame, type CheckStep, type FormSlot } from './types';
+import { ENTRIES, type BetArgs, type BetGame, type BetRoad, type CheckStep, type FormSlot, type GameDecl, type RoadSettings } from './types';
 
 export * from './types';
 
 // Key orders that several games share.
-const ENTRIES_THEN_STORE_LAST: readonly FormSlot[] = [ENTRIES, 'day_id', 'open_time', 'game_id', 'type', 'amount', 'stores_id'];
-const ENTRIES_THEN_STORE_FIRST: readonly FormSlot[] = [ENTRIES, 'stores_id', 'day_id', 'open_time', 'game_id', 'type', 'amount'];
-const PATI_THEN_STORE: readonly FormSlot[] = ['pati_name', 'stores_id', 'day_id', 'open_time', 'game_id', 'type', 'amount'];
-const PATI_THEN_TIME: readonly FormSlot[] = ['pati_name', 'time_id', 'stores_id', 'day_id', 'open_time', 'game_id', 'type', 'amount'];
+const ENTRIES_THEN_STORE_LAST = [ENTRIES, 'day_id', 'open_time', 'game_id', 'type', 'amount', 'stores_id'] as const satisfies readonly FormSlot[];
+const ENTRIES_THEN_STORE_FIRST = [ENTRIES, 'stores_id', 'day_id', 'open_time', 'game_id', 'type', 'amount'] as const satisfies readonly FormSlot[];
+const ENTRIES_THEN_TIME = [ENTRIES, 'time_id', 'day_id', 'open_time', 'game_id', 'type', 'amount', 'stores_id'] as const satisfies readonly FormSlot[];
+const PATI_THEN_STORE = ['pati_name', 'stores_id', 'day_id', 'open_time', 'game_id', 'type', 'amount'] as const satisfies readonly FormSlot[];
+const PATI_THEN_TIME = ['pati_name', 'time_id', 'stores_id', 'day_id', 'open_time', 'game_id', 'type', 'amount'] as const satisfies readonly FormSlot[];
 
-const OPEN_WHEN_1 = { openWhen: 1, open: 'OPEN', close: 'CLOSE' } as const;
 const OPEN_WHEN_0 = { openWhen: 0, open: 'OPEN', close: 'CLOSE' } as const;
-const NULL_TEXT = 'null';
+const FIXED_OPEN = { fixed: 'OPEN' } as const;
 
 const expired: CheckStep = { step: 'expired' };
 const readBalance: CheckStep = { step: 'readBalance' };
 const wallet: CheckStep = { step: 'wallet' };
 const negative: CheckStep = { step: 'negative' };
-const bidChosen: CheckStep = { step: 'bidChosen' };
+const choice: CheckStep = { step: 'entries' };
 const total = (text: string): CheckStep => ({ step: 'totalEmptyOrZero', text });
 const noSession: CheckStep = { step: 'noSession', text: T.selectTypeSession };
 
 // Balance read first, then the checks: the grid screens.
 const gridChecks = (...own: CheckStep[]): readonly CheckStep[] => [readBalance, expired, ...own, wallet, negative];
 // Panna family and cycle patti test the total again once the balance has been read.
-const familyChecks: readonly CheckStep[] = [expired, total(T.selectType), bidChosen, readBalance, total(T.placeBit), wallet, negative];
+const familyChecks: readonly CheckStep[] = [expired, total(T.selectType), choice, readBalance, total(T.placeBit), wallet, negative];
+// The jodi families of a market; their jackpot twins test the total again after the balance read, and have no minimum.
+const jodiFamilyChecks: readonly CheckStep[] = [expired, total(T.selectType), choice, readBalance, wallet, negative];
+const jackpotFamilyChecks: readonly CheckStep[] = [expired, total(T.selectType), choice, readBalance, total(T.placeBit), wallet];
 // The sangams check their entries as they are added; Place Bet still needs an entry, a total and the balance for it.
 const sangamChecks: readonly CheckStep[] = [expired, total(T.placeBit), readBalance, wallet];
 
-export const singleDigit: BetGame = {
-  kind: 'single digit',
-  main: { screen: 'SingleDigitScreen', path: 'single-digit', method: 'singleDigitBit', order: ENTRIES_THEN_STORE_LAST },
-  timed: {
-    screen: 'StarlineSingleDigitScreen',
-    path: 'new-single-digit',
-    method: 'singleDigitBitStarline',
-    order: [...ENTRIES_THEN_STORE_LAST, 'time_id'],
-  },
-  fixed: { day_id: '1', open_time: NULL_TEXT, game_id: '1' },
-  type: OPEN_WHEN_1,
+const openPannaColumn = {
+  key: 'openpanna',
+  label: '0pen Panna',
+  hint: 'Enter Three Digits',
+  maxLength: 3,
+  exactLength: 3,
+  lengthText: 'Enter exact three digits for Open Panna',
+} as const;
+const closePannaColumn = {
+  key: 'closepanna',
+  label: 'Close Panna',
+  hint: 'Enter Three Digit',
+  maxLength: 3,
+  exactLength: 3,
+  lengthText: 'Enter exact three digits for Close Panna',
+} as const;
+const pointsColumn = (key: string, sent: 'text' | 'number') => ({ key, label: 'Points', hint: 'Enter Points', maxLength: 10, points: sent }) as const;
+
+/**
+ * Every setting a game leaves out. The most common values: the status flag
+ * that gates the form is the close half's, the session starts unchosen under
+ * OPEN and CLOSE pills, `type` is "OPEN" for session 1.
+ */
+const DEFAULTS: Omit<RoadSettings, 'dateForm' | 'entries' | 'checks' | 'fixed'> = {
+  type: { openWhen: 1, open: 'OPEN', close: 'CLOSE' },
   formShownWhile: 'closeTime',
   readsCloseTime: true,
-  serverTime: false,
-  dateForm: 'selected',
+  serverTime: true,
   session: { initial: 0, preset: 'none', control: 'pills' },
-  entries: { kind: 'numbers', numbers: SINGLE_DIGITS },
-  multiplier: { fixed: 1 },
-  checks: gridChecks(total(T.enterAmount), noSession),
-  clearsTotalOnSuccess: true,
 };
+const DEFAULT_FIXED = { day_id: '1', open_time: 'null' };
 
-export const jodi: BetGame = {
-  kind: 'jodi',
-  main: { screen: 'JodiScreen', path: 'jodi', method: 'jodiBit', order: ENTRIES_THEN_STORE_LAST },
-  timed: {
-    screen: 'NewJodiScreen',
-    path: 'new-jodi',
-    method: 'newjodiBit',
-    order: [ENTRIES, 'time_id', 'day_id', 'open_time', 'game_id', 'type', 'amount', 'stores_id'],
+/** The fourteen games, in the order of a market's menu. */
+const GAME_TABLE = {
+  singleDigit: {
+    kind: 'single digit',
+    main: {
+      screen: 'SingleDigitScreen',
+      path: 'single-digit',
+      method: 'singleDigitBit',
+      order: ENTRIES_THEN_STORE_LAST,
+      fixed: { game_id: '1' },
+      serverTime: false,
+      dateForm: 'selected',
+      entries: numbers(SINGLE_DIGITS, { testIdPrefix: 'single_digit' }),
+      checks: gridChecks(total(T.enterAmount), noSession),
+    },
+    timed: {
+      screen: 'StarlineSingleDigitScreen',
+      path: 'new-single-digit',
+      method: 'singleDigitBitStarline',
+      order: [...ENTRIES_THEN_STORE_LAST, 'time_id'],
+    },
   },
-  fixed: { day_id: '1', open_time: '111', game_id: '2' },
-  type: { fixed: 'OPEN' },
-  formShownWhile: 'opentTime',
-  readsCloseTime: false,
-  serverTime: true,
-  dateForm: 'selected',
-  session: { initial: 0, preset: 'none', control: 'fixedOpen' },
-  entries: { kind: 'numbers', numbers: JODIS },
-  multiplier: { fixed: 1 },
-  checks: gridChecks(total(T.selectType)),
-  clearsTotalOnSuccess: true,
-};
-
-export const singlePatti: BetGame = {
-  kind: 'single patti',
-  main: { screen: 'SinglePattiScreen', path: 'single-patti', method: 'spBit', order: PATI_THEN_STORE },
-  timed: { screen: 'StarlineSinglePattiScreen', path: 'new-single-patti', method: 'spBitStarine', order: PATI_THEN_TIME },
-  fixed: { day_id: '1', open_time: NULL_TEXT, game_id: '3' },
-  type: OPEN_WHEN_1,
-  formShownWhile: 'closeTime',
-  readsCloseTime: true,
-  serverTime: true,
-  dateForm: 'formatted',
-  session: { initial: 0, preset: 'none', control: 'pills' },
-  entries: { kind: 'pick', items: DIGIT_ITEMS },
-  multiplier: { fixed: 12 },
-  checks: gridChecks(noSession, total(T.placeBit), bidChosen),
-  clearsTotalOnSuccess: true,
-};
-
-export const doublePatti: BetGame = {
-  kind: 'double patti',
-  main: { screen: 'DoublePattiScreen', path: 'double-patti', method: 'dpBit', order: PATI_THEN_STORE },
-  timed: { screen: 'StarlineDoublePattiScreen', path: 'new-double-patti', method: 'dpBitStarline', order: PATI_THEN_TIME },
-  fixed: { day_id: '4', open_time: NULL_TEXT, game_id: '4' },
-  type: OPEN_WHEN_1,
-  formShownWhile: 'closeTime',
-  readsCloseTime: true,
-  serverTime: true,
-  dateForm: 'formatted',
-  session: { initial: 0, preset: 'doublePatti', control: 'pills' },
-  entries: { kind: 'pick', items: DIGIT_ITEMS },
-  multiplier: { fixed: 9 },
-  checks: [expired, readBalance, total(T.eneterAmount), bidChosen, wallet, negative],
-  clearsTotalOnSuccess: true,
-};
-
-export const singlePanna: BetGame = {
-  kind: 'single panna',
-  main: { screen: 'SinglePannaScreen', path: 'single-panna', method: 'singlePattiBit', order: ENTRIES_THEN_STORE_LAST },
-  timed: {
-    screen: 'StarlineSinglePannaScreen',
-    path: 'new-single-panna',
-    method: 'singlePattiBitStarline',
-    order: [...ENTRIES_THEN_STORE_LAST, 'time_id'],
+  jodi: {
+    kind: 'jodi',
+    main: {
+      screen: 'JodiScreen',
+      path: 'jodi',
+      method: 'jodiBit',
+      order: ENTRIES_THEN_STORE_LAST,
+      fixed: { open_time: '111', game_id: '2' },
+      type: FIXED_OPEN,
+      formShownWhile: 'opentTime',
+      readsCloseTime: false,
+      dateForm: 'selected',
+      session: { control: 'fixedOpen' },
+      entries: numbers(JODIS, { testIdPrefix: 'jodi', boxHeight: 243 }),
+      checks: gridChecks(total(T.selectType)),
+    },
+    timed: { screen: 'NewJodiScreen', path: 'new-jodi', method: 'newjodiBit', order: ENTRIES_THEN_TIME },
   },
-  fixed: { day_id: '1', open_time: NULL_TEXT, game_id: '5' },
-  // The server reads this game's type in lower case.
-  type: { openWhen: 1, open: 'open', close: 'close' },
-  formShownWhile: 'closeTime',
-  readsCloseTime: true,
-  serverTime: true,
-  dateForm: 'formatted',
-  session: { initial: 0, preset: 'none', control: 'tryPills' },
-  entries: { kind: 'numbers', numbers: SINGLE_PANNA_TABS.flat() },
-  multiplier: { fixed: 1 },
-  checks: gridChecks(noSession, total(T.placeBit)),
-  clearsTotalOnSuccess: true,
-};
-
-export const doublePanna: BetGame = {
-  kind: 'double panna',
-  main: { screen: 'DoublePannaScreen', path: 'double-panna', method: 'doublePannaBit', order: ENTRIES_THEN_STORE_FIRST },
-  timed: {
-    screen: 'StarlineDoublePannaScreen',
-    path: 'new-double-panna',
-    method: 'doublePannaBitStarline',
-    order: [ENTRIES, 'time_id', 'stores_id', 'day_id', 'open_time', 'game_id', 'type', 'amount'],
+  jodiFamily: {
+    kind: 'jodi family',
+    main: {
+      screen: 'JodiFamilyScreen',
+      path: 'jodi-family',
+      method: 'jodiFamilyBit',
+      order: PATI_THEN_STORE,
+      fixed: { game_id: '11' },
+      type: OPEN_WHEN_0,
+      formShownWhile: 'opentTime',
+      readsCloseTime: false,
+      dateForm: 'formatted',
+      session: { preset: 'family', control: 'openPill' },
+      entries: pick({ items: JODI_FAMILY_ITEMS, multiplier: { fixed: 8 }, view: { texts: JODI_FAMILY_TEXTS } }),
+      checks: jodiFamilyChecks,
+    },
+    timed: {
+      screen: 'JackpotJodiFamilyScreen',
+      path: 'new-jodi-family',
+      method: 'jodiFamilyBitJackpot',
+      order: PATI_THEN_TIME,
+      checks: jackpotFamilyChecks,
+    },
   },
-  fixed: { day_id: '1', open_time: NULL_TEXT, game_id: '6' },
-  type: OPEN_WHEN_1,
-  formShownWhile: 'closeTime',
-  readsCloseTime: true,
-  serverTime: true,
-  dateForm: 'formatted',
-  session: { initial: 0, preset: 'none', control: 'pills' },
-  entries: { kind: 'numbers', numbers: DOUBLE_PANNA_TABS.flat() },
-  multiplier: { fixed: 1 },
-  checks: gridChecks(noSession, total(T.placeBit)),
-  clearsTotalOnSuccess: true,
-};
-
-export const triplePanna: BetGame = {
-  kind: 'triple panna',
-  main: { screen: 'TripplePannaScreen', path: 'tripple-panna', method: 'tripplePannaBit', order: ENTRIES_THEN_STORE_FIRST },
-  timed: {
-    screen: 'StarlineTripplePannaScreen',
-    path: 'new-tripple-panna',
-    method: 'tripplePannaBitStarline',
-    order: [...ENTRIES_THEN_STORE_FIRST, 'time_id'],
+  redJodi: {
+    kind: 'red jodi',
+    main: {
+      screen: 'RedJodiScreen',
+      path: 'red-jodi',
+      method: 'redJodiBit',
+      order: ENTRIES_THEN_STORE_LAST,
+      fixed: { open_time: '111', game_id: '12' },
+      type: FIXED_OPEN,
+      formShownWhile: 'opentTime',
+      readsCloseTime: false,
+      dateForm: 'selected',
+      session: { control: 'fixedOpen' },
+      entries: numbers(RED_JODIS, { testIdPrefix: 'red_jodi', boxHeight: 243, leftWidth: 100 }),
+      checks: gridChecks(total(T.selectType)),
+    },
+    timed: {
+      screen: 'JackpotRedJodiScreen',
+      path: 'new-red-jodi',
+      method: 'redJodiBitJackpot',
+      order: ENTRIES_THEN_TIME,
+      checks: [readBalance, expired, total(T.selectType), wallet],
+    },
   },
-  fixed: { day_id: '1', open_time: NULL_TEXT, game_id: '7' },
-  type: OPEN_WHEN_1,
-  formShownWhile: 'closeTime',
-  readsCloseTime: true,
-  serverTime: true,
-  dateForm: 'selected',
-  session: { initial: 0, preset: 'none', control: 'pills' },
-  entries: { kind: 'numbers', numbers: TRIPLE_PANNAS },
-  multiplier: { fixed: 1 },
-  checks: gridChecks(noSession, total(T.placeBit)),
-  clearsTotalOnSuccess: true,
-};
-
-export const halfSangam: BetGame = {
-  kind: 'half sangam',
-  main: {
-    screen: 'HalfSangamScreen',
-    path: 'half-sangam',
-    method: 'halfSangam',
-    order: ['openpanna', 'singleclose', 'singleopen', 'closepanna', 'stores_id', 'day_id', 'open_time', 'game_id', 'type', 'amount_open', 'amount_close'],
+  redFamilyJodi: {
+    kind: 'red family jodi',
+    main: {
+      screen: 'RedJodiFamilyScreen',
+      path: 'red-family-jodi',
+      method: 'redFamilyJodiBit',
+      order: PATI_THEN_STORE,
+      fixed: { game_id: '13' },
+      type: OPEN_WHEN_0,
+      formShownWhile: 'opentTime',
+      readsCloseTime: false,
+      dateForm: 'selected',
+      session: { preset: 'family', control: 'openPill' },
+      entries: pick({ items: RED_FAMILY_ITEMS, multiplier: { fixed: 4 }, view: { texts: RED_FAMILY_TEXTS } }),
+      checks: jodiFamilyChecks,
+    },
+    timed: {
+      screen: 'JackpotRedJodiFamilyScreen',
+      path: 'new-red-family-jodi',
+      method: 'redFamilyJodiBitJackpot',
+      order: PATI_THEN_TIME,
+      checks: jackpotFamilyChecks,
+    },
   },
-  timed: {
-    screen: 'StarlineHalfSangamScreen',
-    path: 'new-half-sangam',
-    method: 'halfSangamStarline',
-    order: [
-      'time_id', 'openpanna', 'singleclose', 'singleopen', 'closepanna',
-      'stores_id', 'day_id', 'open_time', 'game_id', 'type', 'amount_open', 'amount_close',
-    ],
+  singlePanna: {
+    kind: 'single panna',
+    main: {
+      screen: 'SinglePannaScreen',
+      path: 'single-panna',
+      method: 'singlePattiBit',
+      order: ENTRIES_THEN_STORE_LAST,
+      fixed: { game_id: '5' },
+      // The server reads this game's type in lower case.
+      type: { openWhen: 1, open: 'open', close: 'close' },
+      dateForm: 'formatted',
+      session: { control: 'tryPills' },
+      entries: digitTabs(SINGLE_PANNA_TABS),
+      checks: gridChecks(noSession, total(T.placeBit)),
+    },
+    timed: {
+      screen: 'StarlineSinglePannaScreen',
+      path: 'new-single-panna',
+      method: 'singlePattiBitStarline',
+      order: [...ENTRIES_THEN_STORE_LAST, 'time_id'],
+    },
   },
-  fixed: { day_id: '1', open_time: '', game_id: '9' },
-  type: { fixed: 'BOTH' },
-  formShownWhile: 'opentTime',
-  readsCloseTime: true,
-  serverTime: true,
-  dateForm: 'selected',
-  session: { initial: 1, preset: 'none', control: 'entryOwn' },
-  entries: { kind: 'lists' },
-  multiplier: { fixed: 1 },
-  checks: sangamChecks,
-  clearsTotalOnSuccess: false,
-};
-
-export const fullSangam: BetGame = {
-  kind: 'full sangam',
-  main: {
-    screen: 'FullSangamScreen',
-    path: 'full-sangam',
-    method: 'fullSangam',
-    // "amount" here is the entries' JSON list of points, not the total.
-    order: ['openpanna', 'closepanna', 'stores_id', 'day_id', 'open_time', 'game_id', 'type', 'amount'],
+  singlePatti: {
+    kind: 'single patti',
+    main: {
+      screen: 'SinglePattiScreen',
+      path: 'single-patti',
+      method: 'spBit',
+      order: PATI_THEN_STORE,
+      fixed: { game_id: '3' },
+      dateForm: 'formatted',
+      entries: pick({ items: DIGIT_ITEMS, multiplier: { fixed: 12 } }),
+      checks: gridChecks(noSession, total(T.placeBit), choice),
+    },
+    timed: { screen: 'StarlineSinglePattiScreen', path: 'new-single-patti', method: 'spBitStarine', order: PATI_THEN_TIME },
   },
-  timed: {
-    screen: 'StarlineFullSangamScreen',
-    path: 'new-full-sangam',
-    method: 'fullSangamStarline',
-    order: ['time_id', 'openpanna', 'closepanna', 'stores_id', 'day_id', 'open_time', 'game_id', 'type', 'amount'],
+  doublePanna: {
+    kind: 'double panna',
+    main: {
+      screen: 'DoublePannaScreen',
+      path: 'double-panna',
+      method: 'doublePannaBit',
+      order: ENTRIES_THEN_STORE_FIRST,
+      fixed: { game_id: '6' },
+      dateForm: 'formatted',
+      entries: digitTabs(DOUBLE_PANNA_TABS),
+      checks: gridChecks(noSession, total(T.placeBit)),
+    },
+    timed: {
+      screen: 'StarlineDoublePannaScreen',
+      path: 'new-double-panna',
+      method: 'doublePannaBitStarline',
+      order: [ENTRIES, 'time_id', 'stores_id', 'day_id', 'open_time', 'game_id', 'type', 'amount'],
+    },
   },
-  fixed: { day_id: '1', open_time: '', game_id: '10' },
-  type: { fixed: 'OPEN' },
-  formShownWhile: 'opentTime',
-  readsCloseTime: false,
-  serverTime: true,
-  dateForm: 'formatted',
-  // Its one OPEN pill is always the chosen one; nothing else reads the session.
-  session: { initial: 0, preset: 'none', control: 'openPill' },
-  entries: { kind: 'lists' },
-  multiplier: { fixed: 1 },
-  checks: sangamChecks,
-  clearsTotalOnSuccess: false,
-};
-
-export const jodiFamily: BetGame = {
-  kind: 'jodi family',
-  main: { screen: 'JodiFamilyScreen', path: 'jodi-family', method: 'jodiFamilyBit', order: PATI_THEN_STORE },
-  timed: { screen: 'JackpotJodiFamilyScreen', path: 'new-jodi-family', method: 'jodiFamilyBitJackpot', order: PATI_THEN_TIME },
-  fixed: { day_id: '1', open_time: NULL_TEXT, game_id: '11' },
-  type: OPEN_WHEN_0,
-  formShownWhile: 'opentTime',
-  readsCloseTime: false,
-  serverTime: true,
-  dateForm: 'formatted',
-  session: { initial: 0, preset: 'family', control: 'openPill' },
-  entries: { kind: 'pick', items: JODI_FAMILY_ITEMS },
-  multiplier: { fixed: 8 },
-  checks: [expired, total(T.selectType), bidChosen, readBalance, wallet, negative],
-  clearsTotalOnSuccess: true,
-};
-
-export const redJodi: BetGame = {
-  kind: 'red jodi',
-  main: { screen: 'RedJodiScreen', path: 'red-jodi', method: 'redJodiBit', order: ENTRIES_THEN_STORE_LAST },
-  timed: {
-    screen: 'JackpotRedJodiScreen',
-    path: 'new-red-jodi',
-    method: 'redJodiBitJackpot',
-    order: [ENTRIES, 'time_id', 'day_id', 'open_time', 'game_id', 'type', 'amount', 'stores_id'],
+  doublePatti: {
+    kind: 'double patti',
+    main: {
+      screen: 'DoublePattiScreen',
+      path: 'double-patti',
+      method: 'dpBit',
+      order: PATI_THEN_STORE,
+      fixed: { day_id: '4', game_id: '4' },
+      dateForm: 'formatted',
+      session: { preset: 'doublePatti' },
+      entries: pick({ items: DIGIT_ITEMS, multiplier: { fixed: 9 } }),
+      checks: [expired, readBalance, total(T.eneterAmount), choice, wallet, negative],
+    },
+    timed: { screen: 'StarlineDoublePattiScreen', path: 'new-double-patti', method: 'dpBitStarline', order: PATI_THEN_TIME },
   },
-  fixed: { day_id: '1', open_time: '111', game_id: '12' },
-  type: { fixed: 'OPEN' },
-  formShownWhile: 'opentTime',
-  readsCloseTime: false,
-  serverTime: true,
-  dateForm: 'selected',
-  session: { initial: 0, preset: 'none', control: 'fixedOpen' },
-  entries: { kind: 'numbers', numbers: RED_JODIS },
-  multiplier: { fixed: 1 },
-  checks: gridChecks(total(T.selectType)),
-  clearsTotalOnSuccess: true,
-};
-
-export const redFamilyJodi: BetGame = {
-  kind: 'red family jodi',
-  main: { screen: 'RedJodiFamilyScreen', path: 'red-family-jodi', method: 'redFamilyJodiBit', order: PATI_THEN_STORE },
-  timed: {
-    screen: 'JackpotRedJodiFamilyScreen',
-    path: 'new-red-family-jodi',
-    method: 'redFamilyJodiBitJackpot',
-    order: PATI_THEN_TIME,
+  triplePanna: {
+    kind: 'triple panna',
+    main: {
+      screen: 'TripplePannaScreen',
+      path: 'tripple-panna',
+      method: 'tripplePannaBit',
+      order: ENTRIES_THEN_STORE_FIRST,
+      fixed: { game_id: '7' },
+      dateForm: 'selected',
+      entries: numbers(TRIPLE_PANNAS),
+      checks: gridChecks(noSession, total(T.placeBit)),
+    },
+    timed: {
+      screen: 'StarlineTripplePannaScreen',
+      path: 'new-tripple-panna',
+      method: 'tripplePannaBitStarline',
+      order: [...ENTRIES_THEN_STORE_FIRST, 'time_id'],
+    },
   },
-  fixed: { day_id: '1', open_time: NULL_TEXT, game_id: '13' },
-  type: OPEN_WHEN_0,
-  formShownWhile: 'opentTime',
-  readsCloseTime: false,
-  serverTime: true,
-  dateForm: 'selected',
-  session: { initial: 0, preset: 'family', control: 'openPill' },
-  entries: { kind: 'pick', items: RED_FAMILY_ITEMS },
-  multiplier: { fixed: 4 },
-  checks: [expired, total(T.selectType), bidChosen, readBalance, wallet, negative],
-  clearsTotalOnSuccess: true,
-};
-
-export const cyclePatti: BetGame = {
-  kind: 'cycle patti',
-  main: { screen: 'CyclePattiScreen', path: 'cycle-patti', method: 'cyclePattiBit', order: PATI_THEN_STORE },
-  timed: { screen: 'StarlineCyclePattiScreen', path: 'new-cycle-patti', method: 'cyclePattiBitStarline', order: PATI_THEN_TIME },
-  fixed: { day_id: '1', open_time: NULL_TEXT, game_id: '14' },
-  type: OPEN_WHEN_0,
-  formShownWhile: 'closeTime',
-  readsCloseTime: true,
-  serverTime: true,
-  dateForm: 'selected',
-  session: { initial: 0, preset: 'family', control: 'radios' },
-  entries: { kind: 'pick', items: CYCLE_ITEMS },
-  multiplier: { fixed: 10 },
-  checks: familyChecks,
-  clearsTotalOnSuccess: true,
-};
-
-export const pannaFamily: BetGame = {
-  kind: 'panna family',
-  main: { screen: 'PannaFamilyScreen', path: 'panna-family', method: 'pannaFamilyBit', order: PATI_THEN_STORE },
-  timed: {
-    screen: 'StarlinePannaFamilyScreen',
-    path: 'new-panna-family',
-    method: 'pannaFamilyBitStarline',
-    order: PATI_THEN_TIME,
+  cyclePatti: {
+    kind: 'cycle patti',
+    main: {
+      screen: 'CyclePattiScreen',
+      path: 'cycle-patti',
+      method: 'cyclePattiBit',
+      order: PATI_THEN_STORE,
+      fixed: { game_id: '14' },
+      type: OPEN_WHEN_0,
+      dateForm: 'selected',
+      session: { preset: 'family', control: 'radios' },
+      entries: pick({ items: CYCLE_ITEMS, multiplier: { fixed: 10 } }),
+      checks: familyChecks,
+    },
+    timed: { screen: 'StarlineCyclePattiScreen', path: 'new-cycle-patti', method: 'cyclePattiBitStarline', order: PATI_THEN_TIME },
   },
-  fixed: { day_id: '1', open_time: NULL_TEXT, game_id: '15' },
-  type: OPEN_WHEN_0,
-  formShownWhile: 'closeTime',
-  readsCloseTime: true,
-  serverTime: true,
-  dateForm: 'formatted',
-  session: { initial: 0, preset: 'family', control: 'radios' },
-  entries: { kind: 'pick', items: PANNA_FAMILY_ITEMS },
-  multiplier: { byItem: pannaFamilySize, initial: 10 },
-  checks: familyChecks,
-  clearsTotalOnSuccess: true,
+  pannaFamily: {
+    kind: 'panna family',
+    main: {
+      screen: 'PannaFamilyScreen',
+      path: 'panna-family',
+      method: 'pannaFamilyBit',
+      order: PATI_THEN_STORE,
+      fixed: { game_id: '15' },
+      type: OPEN_WHEN_0,
+      dateForm: 'formatted',
+      session: { preset: 'family', control: 'radios' },
+      entries: pick({ items: PANNA_FAMILY_ITEMS, multiplier: { byItem: pannaFamilySize, initial: 10 } }),
+      checks: familyChecks,
+    },
+    timed: { screen: 'StarlinePannaFamilyScreen', path: 'new-panna-family', method: 'pannaFamilyBitStarline', order: PATI_THEN_TIME },
+  },
+  halfSangam: {
+    kind: 'half sangam',
+    main: {
+      screen: 'HalfSangamScreen',
+      path: 'half-sangam',
+      method: 'halfSangam',
+      order: ['openpanna', 'singleclose', 'singleopen', 'closepanna', 'stores_id', 'day_id', 'open_time', 'game_id', 'type', 'amount_open', 'amount_close'],
+      fixed: { open_time: '', game_id: '9' },
+      type: { fixed: 'BOTH' },
+      formShownWhile: 'opentTime',
+      dateForm: 'selected',
+      // Session 1 makes open-panna entries, 2 close-panna entries.
+      session: { initial: 1, control: 'entryOwn' },
+      entries: sangamLists([
+        {
+          session: 1,
+          columns: [
+            openPannaColumn,
+            { key: 'singleclose', label: 'Single Close', hint: 'Enter One Digit', maxLength: 1, exactLength: 1, lengthText: 'Enter exact one digit for Single Close' },
+            pointsColumn('amount_open', 'text'),
+          ],
+        },
+        {
+          session: 2,
+          columns: [
+            { key: 'singleopen', label: 'Single Open', hint: 'Enter One Digits', maxLength: 1, exactLength: 1, lengthText: 'Enter exact one digit for Single Open' },
+            closePannaColumn,
+            pointsColumn('amount_close', 'text'),
+          ],
+        },
+      ]),
+      checks: sangamChecks,
+    },
+    timed: {
+      screen: 'StarlineHalfSangamScreen',
+      path: 'new-half-sangam',
+      method: 'halfSangamStarline',
+      order: [
+        'time_id', 'openpanna', 'singleclose', 'singleopen', 'closepanna',
+        'stores_id', 'day_id', 'open_time', 'game_id', 'type', 'amount_open', 'amount_close',
+      ],
+    },
+  },
+  fullSangam: {
+    kind: 'full sangam',
+    main: {
+      screen: 'FullSangamScreen',
+      path: 'full-sangam',
+      method: 'fullSangam',
+      // "amount" here is the entries' JSON list of points, not the total.
+      order: ['openpanna', 'closepanna', 'stores_id', 'day_id', 'open_time', 'game_id', 'type', 'amount'],
+      fixed: { open_time: '', game_id: '10' },
+      type: FIXED_OPEN,
+      formShownWhile: 'opentTime',
+      readsCloseTime: false,
+      dateForm: 'formatted',
+      // Its one OPEN pill is always the chosen one; nothing else reads the session.
+      session: { control: 'openPill' },
+      entries: sangamLists([{ columns: [openPannaColumn, closePannaColumn, pointsColumn('amount', 'number')], walletCap: true }]),
+      checks: sangamChecks,
+    },
+    timed: {
+      screen: 'StarlineFullSangamScreen',
+      path: 'new-full-sangam',
+      method: 'fullSangamStarline',
+      order: ['time_id', 'openpanna', 'closepanna', 'stores_id', 'day_id', 'open_time', 'game_id', 'type', 'amount'],
+      session: { initial: 1 },
+    },
+  },
+} as const satisfies Record<string, GameDecl>;
+
+type GameTable = typeof GAME_TABLE;
+export type GameName = keyof GameTable;
+/** The bet screens of a market's menu, opened with (`storesId`, `bazarName`). */
+export type MainBetScreen = GameTable[GameName]['main']['screen'];
+/** The bet screens of the starline and jackpot slots, opened with (`storesId`, `bazarName`, `timeId`). */
+export type TimedBetScreen = GameTable[GameName]['timed']['screen'];
+export type BetScreenName = MainBetScreen | TimedBetScreen;
+
+function defineGame(decl: GameDecl): BetGame {
+  const main: BetRoad = {
+    ...DEFAULTS,
+    ...decl.main,
+    fixed: { ...DEFAULT_FIXED, ...decl.main.fixed },
+    session: { ...DEFAULTS.session, ...decl.main.session },
+  };
+  const timed: BetRoad = {
+    ...main,
+    ...decl.timed,
+    fixed: { ...main.fixed, ...decl.timed.fixed },
+    session: { ...main.session, ...decl.timed.session },
+  };
+  return { kind: decl.kind, main, timed };
+}
+
+export const games = Object.fromEntries(Object.entries(GAME_TABLE).map(([name, decl]) => [name, defineGame(decl)])) as {
+  readonly [Name in GameName]: BetGame;
 };
 
 /** The fourteen games of a market's menu, in the menu's order. */
-export const BET_GAMES: readonly BetGame[] = [
-  singleDigit,
-  jodi,
-  jodiFamily,
-  redJodi,
-  redFamilyJodi,
-  singlePanna,
-  singlePatti,
-  doublePanna,
-  doublePatti,
-  triplePanna,
-  cyclePatti,
-  pannaFamily,
-  halfSangam,
-  fullSangam,
-];
+export const BET_GAMES: readonly BetGame[] = Object.values(games);
+
+/** The road a screen runs on: the market's, or the twin's when it was opened with a `timeId`. */
+export function resolveRoad(game: BetGame, args: BetArgs): BetRoad {
+  return args.timeId === undefined ? game.main : game.timed;
+}
+
+export interface BetRouteEntry {
+  screen: BetScreenName;
+  game: BetGame;
+  road: BetRoad;
+}
+
+/** Every bet screen of both roads, by screen name. */
+export const BET_ROUTES: ReadonlyMap<string, BetRouteEntry> = new Map(
+  BET_GAMES.flatMap((game) => [game.main, game.timed].map((road) => [road.screen, { screen: road.screen as BetScreenName, game, road }] as const)),
+);

@@ -44,6 +44,15 @@ export const DOUBLE_PANNA_TABS: readonly (readonly string[])[] = [
 /** The order the triple pannas are sent in (not the order the screen shows them). */
 export const TRIPLE_PANNAS: readonly string[] = ['000', '777', '444', '111', '888', '222', '999', '666', '333', '555'];
 
+/** The triple pannas as the screen shows them: five rows of two, in rising order. */
+export const TRIPLE_PANNA_ROWS: readonly (readonly [string, string])[] = [
+  ['000', '111'],
+  ['222', '333'],
+  ['444', '555'],
+  ['666', '777'],
+  ['888', '999'],
+];
+
 /** The "Select Bid" items; the first is the prompt itself. */
 export const SELECT_BID = 'Select Bid';
 export const DIGIT_ITEMS: readonly string[] = [SELECT_BID, '1', '2', '3', '4', '5', '6', '7', '8', '9', '0'];

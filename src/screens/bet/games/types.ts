@@ -1,8 +1,9 @@
 /**
  * What one bet game is, as data. Every bet screen of the app (market games,
- * their starline and jackpot twins) is the shared frame worn with one of these;
- * a twin is the same game opened with a `timeId`.
+ * their starline and jackpot twins) is the shared frame worn with one road of
+ * a game; a twin is the game's timed road, opened with a `timeId`.
  */
+import type { EntryKind } from '@/screens/bet/entries/types';
 
 /** The `Repository` methods that post a bet, by their names there. */
 export type BetMethod =
@@ -47,8 +48,8 @@ export type CommonKey = 'stores_id' | 'time_id' | 'day_id' | 'open_time' | 'game
 export const ENTRIES = '…entries';
 export type FormSlot = typeof ENTRIES | CommonKey | (string & {});
 
+/** Where a road's bet goes, and the screen name it opens under. */
 export interface BetRoute {
-  /** The route (screen) name. */
   screen: string;
   /** Server path, as the debug log and the contract server name it. */
   path: string;
@@ -91,35 +92,28 @@ export type CheckStep =
   | { step: 'expired' }
   | { step: 'totalEmptyOrZero'; text: string }
   | { step: 'noSession'; text: string }
-  /** The choice of the "Select Bid" dropdown must be a real item. */
-  | { step: 'bidChosen' }
+  /** The entry kind's own check (a real "Select Bid" item). */
+  | { step: 'entries' }
   /** Reads the stored balance (awaited) for the wallet check that follows. */
   | { step: 'readBalance' }
   | { step: 'wallet' }
   | { step: 'negative' };
 
-/** What the player bets on. */
-export type EntrySpec =
-  /** One amount field per number; each filled one is sent as "bit_place[N]". */
-  | { kind: 'numbers'; numbers: readonly string[] }
-  /** One amount field and a "Select Bid" item, sent as `pati_name`. */
-  | { kind: 'pick'; items: readonly string[] }
-  /** The entry view keeps its own lists and hands the frame their form values. */
-  | { kind: 'lists' };
+export interface SessionSettings {
+  initial: number;
+  preset: SessionPreset;
+  control: SessionControl;
+}
 
-export type Multiplier =
-  | { fixed: number }
-  /** Follows the chosen item; `initial` until one is chosen. */
-  | { byItem: (item: string) => number; initial: number };
+export interface FixedValues {
+  day_id: string;
+  open_time: string;
+  game_id: string;
+}
 
-export interface BetGame {
-  /** A name for the game kind, unique among the games. */
-  kind: string;
-  /** The market screen, opened with (`storesId`, `bazarName`). */
-  main: BetRoute;
-  /** The starline or jackpot twin, opened with (`storesId`, `bazarName`, `timeId`). */
-  timed: BetRoute;
-  fixed: { day_id: string; open_time: string; game_id: string };
+/** Every setting of a road but its route. */
+export interface RoadSettings {
+  fixed: FixedValues;
   type: TypeRule;
   /** The status flag that must be exactly false for the form to show. */
   formShownWhile: 'opentTime' | 'closeTime';
@@ -129,12 +123,35 @@ export interface BetGame {
   serverTime: boolean;
   /** "yyyy-MM-dd" / "HH:mm:ss", or "MMMM d, y" / "h:mm:ss a". */
   dateForm: 'selected' | 'formatted';
-  session: { initial: number; preset: SessionPreset; control: SessionControl };
-  entries: EntrySpec;
-  multiplier: Multiplier;
+  session: SessionSettings;
+  entries: EntryKind;
   checks: readonly CheckStep[];
-  /** The sangams keep their total after an accepted bet; the others clear it. */
-  clearsTotalOnSuccess: boolean;
+}
+
+/** One road as a screen runs it: its route and all of its settings. */
+export type BetRoad = BetRoute & RoadSettings;
+
+/** A game with both roads resolved: the timed road is the main road with the twin's own settings over it. */
+export interface BetGame {
+  /** A name for the game kind, unique among the games. */
+  kind: string;
+  /** The market screen, opened with (`storesId`, `bazarName`). */
+  main: BetRoad;
+  /** The starline or jackpot twin, opened with (`storesId`, `bazarName`, `timeId`). */
+  timed: BetRoad;
+}
+
+type Overrides = Partial<Omit<RoadSettings, 'fixed' | 'session'>> & {
+  fixed?: Partial<FixedValues>;
+  session?: Partial<SessionSettings>;
+};
+
+/** A game as the table declares it: what it does not state is the shared default (see the table). */
+export interface GameDecl {
+  kind: string;
+  main: BetRoute & Overrides & Pick<RoadSettings, 'dateForm' | 'entries' | 'checks'> & { fixed: Pick<FixedValues, 'game_id'> & Partial<FixedValues> };
+  /** The twin's route and every setting in which it differs from the main road. */
+  timed: BetRoute & Overrides;
 }
 
 /** The arguments every bet screen is opened with; `timeId` only on the timed slots. */

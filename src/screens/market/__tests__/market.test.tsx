@@ -1,60 +1,47 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
+import { appDetailReply, statusReply, userDetailsReply, walletReply } from '../../../../test/fixtures';
 import { captureLog } from '../../../../test/log';
-import { push, renderStack, stackNames } from '../../../../test/stack';
+import { serve, type Served } from '../../../../test/serve';
+import { push, renderStack, stackNames, stub } from '../../../../test/stack';
 import { FetchDataException } from '@/data/remote/api/custom_exception';
-import { AppDetailResponse, BazarListResponse, BazarListResponseDataList, UserDetailsResponse } from '@/data/remote/model';
+import { BazarListResponseDataList } from '@/data/remote/model';
+import { APP_ROUTES } from '@/app/routes';
+import { BET_ROUTES } from '@/screens/bet/games';
 import { navigationRef } from '@/navigation/navigation';
-import { overlayRoute } from '@/navigation/presentation';
-import { JodiScreen } from '@/screens/bet/jodi/JodiScreen';
-import { betServer, repositoryBetServer } from '@/screens/bet/bet_server';
-import { BazarCloseScreen } from '@/screens/market/BazarCloseScreen';
-import { GAME_TILES, GameScreen } from '@/screens/market/GameScreen';
-import { marketServer, repositoryMarketServer, type MarketServer } from '@/screens/market/market_server';
-import { ACCOUNT_NOT_ACTIVE, BAZAR_CLOSED, SattaMatkaGames, onBazarTap, refreshBazarList } from '@/screens/market/SattaMatkaGames';
+import { GAME_TILES } from '@/screens/market/Game';
+import { ACCOUNT_NOT_ACTIVE, BAZAR_CLOSED, onBazarTap, refreshBazarList } from '@/screens/market/SattaMatkaGames';
 
 const market = (json: object) => BazarListResponseDataList.fromJson({ id: 3, name: 'Kalyan', ...json });
 
-const fail = () => Promise.reject(new FetchDataException('No Internet connection'));
-let server: MarketServer;
-let requests: string[];
+const fail = () => new FetchDataException('No Internet connection');
+let answers: Record<string, () => unknown>;
+let served: Served;
+const requests = () => served.requests.map((r) => (r.path === 'stores_edit' ? `stores_edit ${JSON.stringify(r.fields)}` : r.path));
 
 beforeEach(() => {
-  requests = [];
-  const answer = <T,>(name: string, value: T) => async () => {
-    requests.push(name);
-    return value;
+  answers = {
+    details: () => userDetailsReply({ data: { list: { status: true } } }),
+    stores: () => ({
+      success: true,
+      data: {
+        list: [
+          { id: 3, name: 'Kalyan', opent_time: '10:00 AM', close_time: '12:00 PM', isExpired: false, resulto: '123-6', resultc: '8-459', color_status: true },
+          { id: 4, name: 'Milan', isExpired: true },
+        ],
+      },
+    }),
+    payment: () => walletReply(750),
+    banner: () => ({}),
+    'today-lucky': () => ({}),
+    'app-detail': () => appDetailReply({ mobile: '9000000000' }),
+    stores_edit: () => ({}),
+    servertime: () => ({}),
   };
-  server = {
-    fetchuserDeatil: answer('details', UserDetailsResponse.fromJson({ data: { list: { status: true } } })),
-    fetchBazarList: answer(
-      'stores',
-      BazarListResponse.fromJson({
-        data: {
-          list: [
-            { id: 3, name: 'Kalyan', opent_time: '10:00 AM', close_time: '12:00 PM', isExpired: false, resulto: '123-6', resultc: '8-459', color_status: true },
-            { id: 4, name: 'Milan', isExpired: true },
-          ],
-        },
-      }),
-    ),
-    fetchWallet: answer('payment', { data: { waletanount: { walletamount: 750 } } }),
-    fetchBannerList: answer('banner', {}),
-    fetchTodayLucky: answer('today-lucky', {}),
-    fetchAppDetail: answer('app-detail', AppDetailResponse.fromJson({ data: { appdetail: { mobile: '9000000000' } } })),
-    fetchBazarEdit: async (map) => {
-      requests.push(`stores_edit ${JSON.stringify([...map])}`);
-      return {};
-    },
-  };
-  marketServer.current = server;
+  served = serve(new Proxy({}, { get: (_, path: string) => answers[path] }));
 });
 
-afterEach(() => {
-  marketServer.current = repositoryMarketServer;
-  betServer.current = repositoryBetServer;
-});
+afterEach(() => jest.restoreAllMocks());
 
 const settle = () => act(async () => {});
 
@@ -76,17 +63,14 @@ describe('the tap on a market', () => {
 });
 
 describe('the market list', () => {
-  const pages = [
-    { name: 'SattaMatkaGames', component: SattaMatkaGames },
-    { name: 'GameScreen', component: GameScreen },
-    { name: 'BazarCloseScreen', component: BazarCloseScreen },
-  ];
+  const pages = ['SattaMatkaGames', 'GameScreen', 'BazarCloseScreen'] as const;
 
   it('loads the six replies together and shows one card per market with its result and times', async () => {
-    renderStack(pages);
+    renderStack([...pages]);
     expect(screen.getByTestId('progress_component')).toBeTruthy();
     await settle();
-    expect(requests.slice(0, 6)).toEqual(['details', 'stores', 'payment', 'banner', 'today-lucky', 'app-detail']);
+    // The home app bar asks for its own balance first.
+    expect(requests()).toEqual(['payment', 'details', 'stores', 'payment', 'banner', 'today-lucky', 'app-detail']);
     expect(screen.getByText('123-68-459')).toBeTruthy();
     expect(screen.getByText('Running Now')).toBeTruthy();
     expect(screen.getByText('Closed for Today')).toBeTruthy();
@@ -97,10 +81,10 @@ describe('the market list', () => {
 
   it('keeps the markets when only the wallet, the banner or today-lucky fails, and logs it', async () => {
     const log = captureLog();
-    server.fetchWallet = fail;
-    server.fetchBannerList = fail;
-    server.fetchTodayLucky = fail;
-    renderStack(pages);
+    answers.payment = fail;
+    answers.banner = fail;
+    answers['today-lucky'] = fail;
+    renderStack([...pages]);
     await settle();
     expect(screen.getByText('Kalyan')).toBeTruthy();
     expect(log.filter((line) => line.startsWith('Error occurred: '))).toEqual([
@@ -112,8 +96,8 @@ describe('the market list', () => {
 
   it('shows no card, without a message, when a request it uses fails', async () => {
     const log = captureLog();
-    server.fetchuserDeatil = fail;
-    renderStack(pages);
+    answers.details = fail;
+    renderStack([...pages]);
     await settle();
     expect(screen.queryByText('Kalyan')).toBeNull();
     expect(screen.queryByTestId('progress_component')).toBeNull();
@@ -121,7 +105,7 @@ describe('the market list', () => {
   });
 
   it('opens the menu of an open market and the "Sorry!" page of a closed one, whose OK returns', async () => {
-    renderStack(pages);
+    renderStack([...pages]);
     await settle();
     fireEvent.press(screen.getByText('Milan'));
     await settle();
@@ -137,19 +121,19 @@ describe('the market list', () => {
   });
 
   it('refresh leaves a new market list alone on the stack, which loads again', async () => {
-    renderStack(pages);
+    renderStack([...pages]);
     await settle();
     fireEvent.press(screen.getByText('Kalyan'));
     await settle();
     act(() => refreshBazarList());
     await settle();
     expect(stackNames()).toEqual(['SattaMatkaGames']);
-    expect(requests.filter((r) => r === 'stores')).toHaveLength(2);
+    expect(requests().filter((r) => r === 'stores')).toHaveLength(2);
   });
 
   it('says the account is not active even for a running market', async () => {
-    server.fetchuserDeatil = async () => UserDetailsResponse.fromJson({ data: { list: { status: false } } });
-    renderStack(pages);
+    answers.details = () => userDetailsReply({ data: { list: { status: false } } });
+    renderStack([...pages]);
     await settle();
     fireEvent.press(screen.getByText('Kalyan'));
     await settle();
@@ -162,30 +146,31 @@ function navigationParams() {
 }
 
 describe('the game-type menu', () => {
-  it('shows the fourteen tiles with their captions letter for letter', () => {
-    expect(GAME_TILES.map(([caption]) => caption)).toEqual([
-      'Single ', 'Jodi', 'Jodi Family', 'Red Jodi', 'Red Family Jodi', 'Single Panna', 'Single Patti',
-      'Double Panna', 'Double Patti', 'Triple-Panna', 'Cycle Patti', 'Panna Family', 'Half Sangam', 'Full Sangam',
+  it('shows the fourteen tiles, row by row, each with its caption letter for letter, its picture and its bet screen', () => {
+    expect(GAME_TILES).toEqual([
+      ['Single ', 'assets/VornImages/Single.png', 'SingleDigitScreen'],
+      ['Jodi', 'assets/VornImages/Full-sangam.png', 'JodiScreen'],
+      ['Jodi Family', 'assets/VornImages/jodi_family_black.png', 'JodiFamilyScreen'],
+      ['Red Jodi', 'assets/VornImages/Red-Jodi.png', 'RedJodiScreen'],
+      ['Red Family Jodi', 'assets/VornImages/Panna-Family.png', 'RedJodiFamilyScreen'],
+      ['Single Panna', 'assets/VornImages/double-panna.png', 'SinglePannaScreen'],
+      ['Single Patti', 'assets/VornImages/Single-Patti.png', 'SinglePattiScreen'],
+      ['Double Panna', 'assets/VornImages/Full-sangam.png', 'DoublePannaScreen'],
+      ['Double Patti', 'assets/VornImages/Double-patti.png', 'DoublePattiScreen'],
+      ['Triple-Panna', 'assets/VornImages/Triple-Panna.png', 'TripplePannaScreen'],
+      ['Cycle Patti', 'assets/VornImages/Cycle-patti.png', 'CyclePattiScreen'],
+      ['Panna Family', 'assets/VornImages/Panna-Family.png', 'PannaFamilyScreen'],
+      ['Half Sangam', 'assets/VornImages/Half-Sangam.png', 'HalfSangamScreen'],
+      ['Full Sangam', 'assets/VornImages/Full-sangam.png', 'FullSangamScreen'],
     ]);
-    const sharing = GAME_TILES.filter(([, picture]) => picture === 'assets/VornImages/Full-sangam.png').map(([caption]) => caption);
-    expect(sharing).toEqual(['Jodi', 'Double Panna', 'Full Sangam']);
   });
 
   it('stores the balance, asks for the status, and opens Jodi with the market; tiles without a screen do nothing', async () => {
-    betServer.current = {
-      ...repositoryBetServer,
-      fetchWallet: async () => ({ data: { waletanount: { walletamount: 750 } } }),
-      fetchBazarEdit: async () => ({ data: { list: { opent_time: false } } }),
-      fetchServerTime: async () => ({}),
-    };
-    renderStack([
-      { name: 'Home', component: () => <Text>Home page</Text> },
-      { name: 'GameScreen', component: GameScreen },
-      { name: 'JodiScreen', component: JodiScreen, options: overlayRoute },
-    ]);
+    renderStack([stub('Home'), 'GameScreen', 'JodiScreen']);
     push('GameScreen', { bazarName: 'Kalyan', storesId: '3' });
     await settle();
-    expect(requests).toEqual(['stores_edit [["stores_id","3"]]', 'payment']);
+    expect(requests()).toEqual(['stores_edit [["stores_id","3"]]', 'payment']);
+    answers.stores_edit = () => statusReply({ opent_time: false });
     expect(fakePlatform.control.stored.amount).toBe('750');
     fireEvent.press(screen.getByRole('button', { name: 'Single ' }));
     await settle();
@@ -194,5 +179,21 @@ describe('the game-type menu', () => {
     await settle();
     expect(stackNames()).toEqual(['Home', 'GameScreen', 'JodiScreen']);
     expect(navigationParams()).toEqual({ storesId: '3', bazarName: 'Kalyan' });
+  });
+});
+
+describe('the bet screens of the app', () => {
+  it('are registered for both roads of the games whose entries have a view, and only those', () => {
+    const bets = APP_ROUTES.map((route) => route.name).filter((name) => BET_ROUTES.has(name));
+    expect(bets.sort()).toEqual(
+      [
+        'JackpotJodiFamilyScreen', 'JackpotRedJodiFamilyScreen', 'JackpotRedJodiScreen', 'JodiFamilyScreen', 'JodiScreen',
+        'NewJodiScreen', 'RedJodiFamilyScreen', 'RedJodiScreen', 'SingleDigitScreen', 'StarlineSingleDigitScreen',
+      ].sort(),
+    );
+    const names = new Set(APP_ROUTES.map((route) => route.name));
+    for (const screen of GAME_TILES.map(([, , target]) => target)) {
+      expect([screen, names.has(screen)]).toEqual([screen, /Jodi|Digit/.test(screen)]);
+    }
   });
 });

@@ -1,0 +1,12 @@
+import type { RouteProp } from '@react-navigation/native';
+
+import type { RootStackParamList } from '@/navigation/routes';
+import { BetScreenFrame } from './BetScreenFrame';
+import { BET_ROUTES, type BetScreenName } from './games';
+
+/** Every bet screen of the app: the frame, worn with the game its route name stands for. */
+export function BetScreen({ route }: { route: RouteProp<RootStackParamList, BetScreenName> }) {
+  const entry = BET_ROUTES.get(route.name);
+  if (!entry) throw new Error(`${route.name} is not a bet screen`);
+  return <BetScreenFrame game={entry.game} args={route.params} />;
+}

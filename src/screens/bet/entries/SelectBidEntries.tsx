@@ -1,0 +1,62 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { TextfieldWithoutTitle } from '@/components/TextfieldWithoutTitle';
+import { dimen, mediumTextStyle } from '@/theme/k_text_theme';
+import { useScale } from '@/theme/scaler';
+import { SelectBidDropdown } from '@/screens/bet/SelectBidDropdown';
+import { useStore } from '@/screens/bet/store';
+import type { PickEntries } from './pick_entries';
+
+const WHITE = '#FFFFFF';
+
+export interface PickLayout {
+  /** What "Bet Patties : " shows for each item; an item the table does not hold shows no row. */
+  texts: Readonly<Record<string, string>>;
+}
+
+/**
+ * The "Select Bid" dropdown, the chosen item's numbers after "Bet Patties : ",
+ * and the one amount field. It redraws on a choice only: typing in the amount
+ * field redraws that field and the total.
+ */
+export function SelectBidEntries({ entries, layout }: { entries: PickEntries; layout: PickLayout }) {
+  const { w, h, width } = useScale();
+  const { selectedBid, patiName } = useStore(entries.choice);
+  const text = mediumTextStyle(WHITE, dimen.dimen15);
+  const patties = Object.prototype.hasOwnProperty.call(layout.texts, patiName) ? layout.texts[patiName] : undefined;
+  return (
+    <View style={styles.panel}>
+      <View style={styles.spread}>
+        <Text style={text}>Select Bid</Text>
+        <SelectBidDropdown items={entries.items} value={selectedBid} onChanged={entries.selectBid} width={w(160)} testID="bet.select_bid" />
+      </View>
+      {patties === undefined ? null : (
+        <View style={[styles.row, { marginTop: h(29), width: width * 0.75 }]}>
+          <Text style={text}>Bet Patties : </Text>
+          <View style={{ width: w(55) }} />
+          <Text style={[text, styles.patties]} numberOfLines={3} ellipsizeMode="tail" testID="bet.patties">
+            {patties}
+          </Text>
+        </View>
+      )}
+      <View style={{ height: h(20) }} />
+      <View style={styles.spread}>
+        <Text style={text}>Enter Amount</Text>
+        <TextfieldWithoutTitle
+          controller={entries.amount}
+          onChange={entries.onAmountChanged}
+          width={w(160)}
+          hintText="Enter Amount"
+          testID="bet.amount"
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { backgroundColor: 'rgba(52,52,52,0.9)', borderRadius: 8, padding: 10 },
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  patties: { flex: 1 },
+});

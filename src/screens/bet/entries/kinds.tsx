@@ -1,0 +1,47 @@
+import { memo } from 'react';
+
+import { NumberEntries } from './number_entries';
+import { NumberGrid, type GridLayout } from './NumberGrid';
+import { PickEntries, type Multiplier } from './pick_entries';
+import { SangamLists, type ListMode } from './sangam_lists';
+import { SelectBidEntries, type PickLayout } from './SelectBidEntries';
+import type { EntryKind, EntryViewProps } from './types';
+
+// The views draw from their entries alone (their own stores redraw them), so
+// a change of the screen's state passes them by.
+const sameEntries = <M,>(before: EntryViewProps<M>, after: EntryViewProps<M>) => before.entries === after.entries;
+
+/** One amount field per number of the table; without a layout the kind has no view yet. */
+export function numbers(table: readonly string[], layout?: GridLayout): EntryKind<NumberEntries> {
+  return {
+    create: (context) => new NumberEntries(table, context),
+    View:
+      layout &&
+      memo(function NumberGridView({ entries }: EntryViewProps<NumberEntries>) {
+        return <NumberGrid entries={entries} layout={layout} />;
+      }, sameEntries),
+  };
+}
+
+/** One amount field per number, on ten digit tabs; sent in the tabs' order. */
+export function digitTabs(tabs: readonly (readonly string[])[]): EntryKind<NumberEntries> {
+  return { create: (context) => new NumberEntries(tabs.flat(), context, tabs) };
+}
+
+/** One amount on an item of the "Select Bid" list, times the multiplier. */
+export function pick(config: { items: readonly string[]; multiplier: Multiplier; view?: PickLayout }): EntryKind<PickEntries> {
+  const { items, multiplier, view } = config;
+  return {
+    create: (context) => new PickEntries(items, multiplier, context),
+    View:
+      view &&
+      memo(function SelectBidView({ entries }: EntryViewProps<PickEntries>) {
+        return <SelectBidEntries entries={entries} layout={view} />;
+      }, sameEntries),
+  };
+}
+
+/** Entries composed from inputs and collected in lists, one list per mode. */
+export function sangamLists(modes: readonly ListMode[]): EntryKind<SangamLists> {
+  return { create: (context) => new SangamLists(modes, context) };
+}
