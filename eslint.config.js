@@ -1,3 +1,4 @@
+const fs = require('node:fs');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
@@ -57,4 +58,30 @@ module.exports = defineConfig([
       ],
     },
   },
+  // The kit and the navigation helpers sit below the screens: they never reach up into one
+  // (a type of the game table is all navigation takes). The app's composition root is src/app/.
+  {
+    files: ['src/components/**/*.{ts,tsx}', 'src/navigation/**/*.{ts,tsx}', 'src/theme/**/*.{ts,tsx}', 'src/data/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['@/screens/*', '@/app/*'], allowTypeImports: true, message: 'The kit and navigation never import a screen.' }] },
+      ],
+    },
+  },
+  // A screen folder shares with another only through the kit, navigation or data.
+  ...fs
+    .readdirSync('src/screens', { withFileTypes: true })
+    .filter((entry) => entry.isDirectory())
+    .map(({ name }) => ({
+      files: [`src/screens/${name}/**/*.{ts,tsx}`],
+      ignores: ['**/*.test.{ts,tsx}', '**/__tests__/**'],
+      rules: {
+        '@typescript-eslint/no-restricted-imports': [
+          'error',
+          { patterns: [{ group: ['@/screens/*', `!@/screens/${name}`], message: 'Screen folders do not import from each other.' }] },
+        ],
+      },
+    })),
 ]);
