@@ -2,8 +2,12 @@ import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
-/** The port the local web build speaks to: the contract server listens here in the demo and the journeys. */
-export const CONTRACT_PORT = 8787;
+/**
+ * The port the local web build speaks to: the contract server listens here in the demo and the journeys.
+ * `CONTRACT_PORT` moves it, so two checkouts can run their journeys side by side.
+ */
+export const CONTRACT_PORT = Number(process.env.CONTRACT_PORT ?? 8787);
+const API_ORIGIN = `http://127.0.0.1:${CONTRACT_PORT}`;
 export const DIST = path.resolve('dist');
 
 const SOURCES = ['src', 'assets', 'config', 'app.config.ts', 'index.ts', 'package.json'];
@@ -18,7 +22,10 @@ function newestChange(entry: string): number {
 /** Exports the web build that speaks to the local contract server; skipped when it is newer than every source. */
 export function exportWebBuild({ force = false } = {}): void {
   const stamp = path.join(DIST, 'index.html');
-  if (!force && fs.existsSync(stamp) && fs.statSync(stamp).mtimeMs > Math.max(...SOURCES.map(newestChange))) {
+  // A build made for another contract server's port speaks to the wrong server.
+  const origin = path.join(DIST, '.api-origin');
+  const sameOrigin = fs.existsSync(origin) && fs.readFileSync(origin, 'utf8') === API_ORIGIN;
+  if (!force && sameOrigin && fs.existsSync(stamp) && fs.statSync(stamp).mtimeMs > Math.max(...SOURCES.map(newestChange))) {
     console.log('Web build is up to date.');
     return;
   }
@@ -30,9 +37,10 @@ export function exportWebBuild({ force = false } = {}): void {
       CI: '1',
       EXPO_NO_TELEMETRY: '1',
       EXPO_PUBLIC_APP_ENV: 'development',
-      EXPO_PUBLIC_API_ORIGIN: `http://127.0.0.1:${CONTRACT_PORT}`,
+      EXPO_PUBLIC_API_ORIGIN: API_ORIGIN,
     },
   });
+  fs.writeFileSync(origin, API_ORIGIN);
 }
 
 if (require.main === module) exportWebBuild({ force: process.argv.includes('--force') });
