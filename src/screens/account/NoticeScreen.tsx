@@ -1,11 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CommonAppBar } from '@/components/CommonAppBar';
+import { PageFrame } from '@/components/PageFrame';
+import { useLoad } from '@/components/page_load';
 import { ApiProvider } from '@/data/remote/api/api_provider';
 import { Repository } from '@/data/remote/data/repository';
 import { dimen, mediumTextStyle } from '@/theme/k_text_theme';
-import { DarkPage, LoadingPage, useStartLoad } from './info_load';
 
 /** How to deposit and play; the same whatever the server's notice says. */
 export const HOW_TO_PLAY = [
@@ -20,12 +20,10 @@ const _fetchNotice = () => new Repository(new ApiProvider()).fetchNoticist();
 
 /** The "How To Play" page of the drawer. */
 export function NoticeScreen() {
-  const { loading } = useStartLoad(_fetchNotice);
+  const { loading } = useLoad(_fetchNotice);
   const lineHeight = Math.round(dimen.dimen18 * 1.35);
-  if (loading) return <LoadingPage />;
   return (
-    <DarkPage testID="notice.screen">
-      <CommonAppBar title="Notice" />
+    <PageFrame title="Notice" loading={loading} spinner="page" testID="notice.screen">
       <View style={styles.text}>
         <Text numberOfLines={20} ellipsizeMode="clip" style={[mediumTextStyle('#FFFFFF', dimen.dimen18), { lineHeight }]}>
           {HOW_TO_PLAY}
@@ -37,7 +35,7 @@ export function NoticeScreen() {
           pointerEvents="none"
         />
       </View>
-    </DarkPage>
+    </PageFrame>
   );
 }
 
