@@ -80,7 +80,8 @@ export interface Pages<Row> {
  */
 export function usePages<Row>(loadPage: (page: number) => Promise<Page<Row>>): Pages<Row> {
   const [rows, setRows] = useState<readonly Row[]>([]);
-  const [busy, setBusy] = useState<'first' | 'more' | null>(null);
+  // Page 1 is under way from the first frame, which must not show an empty list.
+  const [busy, setBusy] = useState<'first' | 'more' | null>('first');
   // The guards live in refs so that two calls in one frame start one request.
   const paging = useRef({ next: 1, more: true, busy: false, retryOnScroll: false, open: true });
   const loader = useRef(loadPage);
