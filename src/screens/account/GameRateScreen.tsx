@@ -2,8 +2,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { PageFrame } from '@/components/PageFrame';
 import { useLoad } from '@/components/page_load';
-import { ApiProvider } from '@/data/remote/api/api_provider';
-import { Repository } from '@/data/remote/data/repository';
+import { newRepository } from '@/data/remote/data/repository';
 import type { GameRatesResponseGrate } from '@/data/remote/model';
 import { dimen, semiBoldTextStyle } from '@/theme/k_text_theme';
 import { useScale } from '@/theme/scaler';
@@ -13,7 +12,7 @@ export function rateRowText(rate: GameRatesResponseGrate): string {
   return `${rate.name ?? null} : 10 / ${rate.rate ?? null}`;
 }
 
-const _fetchGameRate = async () => (await new Repository(new ApiProvider()).fetcGameRateList()).grate;
+const _fetchGameRate = async () => (await newRepository().fetcGameRateList()).grate;
 
 /** The rate of each game type, in the server's order. */
 export function GameRateScreen() {

@@ -2,8 +2,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { PageFrame } from '@/components/PageFrame';
 import { useLoad } from '@/components/page_load';
-import { ApiProvider } from '@/data/remote/api/api_provider';
-import { Repository } from '@/data/remote/data/repository';
+import { newRepository } from '@/data/remote/data/repository';
 import type { GameTimeResponseDataList } from '@/data/remote/model';
 import { dimen, mediumTextStyle } from '@/theme/k_text_theme';
 import { useScale } from '@/theme/scaler';
@@ -17,7 +16,7 @@ export function timingLines(market: GameTimeResponseDataList): [string, string, 
   ];
 }
 
-const _fetchBazarTime = async () => (await new Repository(new ApiProvider()).fetchBazarTimeList()).data?.list ?? null;
+const _fetchBazarTime = async () => (await newRepository().fetchBazarTimeList()).data?.list ?? null;
 
 /** Every market with its opening and closing time, in the server's order. */
 export function GameTimingScreen() {

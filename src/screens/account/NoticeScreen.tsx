@@ -4,8 +4,7 @@ import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { PageFrame } from '@/components/PageFrame';
 import { useLoad } from '@/components/page_load';
-import { ApiProvider } from '@/data/remote/api/api_provider';
-import { Repository } from '@/data/remote/data/repository';
+import { newRepository } from '@/data/remote/data/repository';
 import { dimen, mediumTextStyle } from '@/theme/k_text_theme';
 
 /** How to deposit and play; the same whatever the server's notice says. */
@@ -17,7 +16,7 @@ export const HOW_TO_PLAY = [
 ].join('\n\n');
 
 // The server still counts the notice request; its reply is not shown.
-const _fetchNotice = () => new Repository(new ApiProvider()).fetchNoticist();
+const _fetchNotice = () => newRepository().fetchNoticist();
 
 /** The most lines the notice shows; the text stops there, its last line fading out. */
 export const NOTICE_LINES = 20;

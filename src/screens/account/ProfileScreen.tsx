@@ -3,8 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { PageFrame } from '@/components/PageFrame';
 import { useLoad } from '@/components/page_load';
-import { ApiProvider } from '@/data/remote/api/api_provider';
-import { Repository } from '@/data/remote/data/repository';
+import { newRepository } from '@/data/remote/data/repository';
 import { dimen, semiBoldTextStyle } from '@/theme/k_text_theme';
 import { images } from '@/theme/images';
 
@@ -15,7 +14,7 @@ export interface ProfileTexts {
 }
 
 async function fetchdetail(): Promise<ProfileTexts> {
-  const reply = await new Repository(new ApiProvider()).fetchuserDeatil();
+  const reply = await newRepository().fetchuserDeatil();
   const user = reply.data?.list ?? null;
   return { name: `${user?.name ?? null}`, mobile: `${user?.mobile_number ?? null}` };
 }
