@@ -120,14 +120,16 @@ describe('the three panna bets, from the tile to the posted form', () => {
     expect(screen.getByText('Bet Placed Successfully!')).toBeTruthy();
   });
 
+  const MONTH_DAY_YEAR = /^[A-Z][a-z]+ \d{1,2}, \d{4}$/;
+  const CLOCK_12 = /^\d{1,2}:\d\d:\d\d [AP]M$/;
   it.each([
-    ['Single Panna', ['payment', 'stores_edit', 'servertime'], /^[A-Z][a-z]+ \d{1,2}, \d{4}$/, /^\d{1,2}:\d\d:\d\d [AP]M$/],
-    ['Double Panna', ['payment', 'stores_edit', 'servertime'], /^[A-Z][a-z]+ \d{1,2}, \d{4}$/, /^\d{1,2}:\d\d:\d\d [AP]M$/],
-    ['Triple-Panna', ['payment', 'stores_edit', 'servertime'], /^\d{4}-\d\d-\d\d$/, /^\d\d:\d\d:\d\d$/],
-  ])('%s opens with its three requests, its date form and no session chosen', async (tile, paths, date, time) => {
+    ['Single Panna', MONTH_DAY_YEAR, CLOCK_12],
+    ['Double Panna', MONTH_DAY_YEAR, CLOCK_12],
+    ['Triple-Panna', /^\d{4}-\d\d-\d\d$/, /^\d\d:\d\d:\d\d$/],
+  ])('%s opens with its three requests, its date form and no session chosen', async (tile, date, time) => {
     await openFromMenu(tile);
     // The menu's own requests come first; the screen's are the last three.
-    expect(server.served.requests.map((r) => r.path).slice(-3)).toEqual(paths);
+    expect(server.served.requests.map((r) => r.path).slice(-3)).toEqual(['payment', 'stores_edit', 'servertime']);
     expect(server.statusRequests.at(-1)).toBe('stores_edit [["stores_id","7"]]');
     expect(screen.getByText(date)).toBeTruthy();
     expect(screen.getByText(time)).toBeTruthy();
@@ -189,7 +191,7 @@ describe('the digit tabs', () => {
 
 describe('Place Bet on the panna screens', () => {
   // What the checks look at, in the order they run: market closed, session, total, balance.
-  const cases: [name: string, setUp: () => Promise<void> | void, act: () => void, toast: string][] = [
+  const cases: [name: string, setUp: () => Promise<void> | void, enter: () => void, toast: string][] = [
     ['no session and nothing typed', () => {}, () => {}, 'Please select type'],
     ['a field typed and erased: the total "0"', () => {}, () => (chooseSession('OPEN'), typeAt('000', '5'), typeAt('000', '')), 'Please place bit'],
     [
