@@ -124,6 +124,12 @@ export interface RoadSettings {
   /** "yyyy-MM-dd" / "HH:mm:ss", or "MMMM d, y" / "h:mm:ss a". */
   dateForm: 'selected' | 'formatted';
   session: SessionSettings;
+  /**
+   * When a half's session choice (pill, radio, mode button) shows: while its
+   * status flag is exactly false, or while it is anything but true, so a reply
+   * that leaves the flag out still offers the half.
+   */
+  choiceShown: 'whileOpen' | 'unlessClosed';
   entries: EntryKind;
   checks: readonly CheckStep[];
 }

@@ -189,11 +189,14 @@ describe('the bet screens of the app', () => {
       [
         'JackpotJodiFamilyScreen', 'JackpotRedJodiFamilyScreen', 'JackpotRedJodiScreen', 'JodiFamilyScreen', 'JodiScreen',
         'NewJodiScreen', 'RedJodiFamilyScreen', 'RedJodiScreen', 'SingleDigitScreen', 'StarlineSingleDigitScreen',
+        'SinglePattiScreen', 'StarlineSinglePattiScreen', 'DoublePattiScreen', 'StarlineDoublePattiScreen',
+        'CyclePattiScreen', 'StarlineCyclePattiScreen', 'PannaFamilyScreen', 'StarlinePannaFamilyScreen',
+        'HalfSangamScreen', 'StarlineHalfSangamScreen', 'FullSangamScreen', 'StarlineFullSangamScreen',
       ].sort(),
     );
     const names = new Set(APP_ROUTES.map((route) => route.name));
     for (const screen of GAME_TILES.map(([, , target]) => target)) {
-      expect([screen, names.has(screen)]).toEqual([screen, /Jodi|Digit/.test(screen)]);
+      expect([screen, names.has(screen)]).toEqual([screen, /Jodi|Digit|Patti|Family|Sangam/.test(screen)]);
     }
   });
 });
