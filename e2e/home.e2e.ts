@@ -77,3 +77,23 @@ test('a player the server reports as blocked gets the sign-out dialog, which onl
   await expect(page.getByTestId('home.screen')).toHaveCount(0);
   await expect(page.getByTestId('update_dialog')).toHaveCount(0);
 });
+
+test('the notice fades its last line only while its text runs past twenty lines', async ({ page, api }) => {
+  await page.goto('/');
+  await signIn(page, DEMO.mobile, DEMO.password);
+  await expect(home(page)).toBeVisible({ timeout: 15_000 });
+  await openDrawer(page);
+  await drawer(page).getByRole('button', { name: 'How To Play' }).click();
+  const notice = page.getByTestId('notice.screen');
+  await expect(notice).toBeVisible();
+  expect(await api.requestsTo('GET', 'notice')).toHaveLength(1);
+
+  // Font sizes are set once at start, so a wider window wraps the text into fewer lines.
+  await page.setViewportSize({ width: 1000, height: 812 });
+  await expect(notice.getByTestId('notice.fade')).toHaveCount(0);
+  await page.setViewportSize({ width: 220, height: 812 });
+  await expect(notice.getByTestId('notice.fade')).toBeVisible();
+  const box = await notice.getByTestId('notice.text').boundingBox();
+  const lineHeight = await notice.getByText('100 Rs = 100 point').evaluate((text) => parseFloat(getComputedStyle(text).lineHeight));
+  expect(box?.height).toBeCloseTo(20 * lineHeight, 0);
+});

@@ -28,6 +28,9 @@ import { BazarCloseScreen } from '@/screens/market/BazarCloseScreen';
 import { GameScreen } from '@/screens/market/GameScreen';
 import { SattaMatkaGames } from '@/screens/market/SattaMatkaGames';
 import { SplashScreen } from '@/screens/splash/SplashScreen';
+import { JackpotGameScreen } from '@/screens/jackpot/JackpotGameScreen';
+import { VeskJackpotScreen } from '@/screens/jackpot/VeskJackpotScreen';
+import { VeskSterlineScreen } from '@/screens/starline/VeskSterlineScreen';
 
 /** How a route is presented: fixed options, or options that depend on where it opens. */
 export type RoutePresentation =
@@ -77,6 +80,9 @@ export const APP_ROUTES: readonly AppRoute[] = [
   ...betRoutes,
   { name: 'FinalBetAmountScreen', component: FinalBetAmountScreen, presentation: dialogRoute },
   { name: 'BetSuccessfullDialog', component: BetSuccessfullDialog, presentation: successPageRoute },
+  { name: 'VeskSterlineScreen', component: VeskSterlineScreen, presentation: pageRoute },
+  { name: 'VeskJackpotScreen', component: VeskJackpotScreen, presentation: pageRoute },
+  { name: 'JackpotGameScreen', component: JackpotGameScreen, presentation: pageRoute },
 ];
 
 export function appRoute(name: RouteName): AppRoute {

@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ApiProvider } from '@/data/remote/api/api_provider';
-import { Repository } from '@/data/remote/data/repository';
+import { newRepository } from '@/data/remote/data/repository';
 import { debugLog, errorText } from '@/log/debug_log';
 import { boldTextStyle, dimen } from '@/theme/k_text_theme';
 import { images } from '@/theme/images';
@@ -36,7 +35,7 @@ export function HomeAppBar({ onMenu, walletText, loading }: HomeAppBarProps) {
     const walletfetch = async () => {
       setOwnLoading(true);
       try {
-        const reply = await new Repository(new ApiProvider()).fetchWallet();
+        const reply = await newRepository().fetchWallet();
         if (mounted) setOwnWallet(String(reply.data?.waletanount?.walletamount ?? '0'));
       } catch (error) {
         debugLog('Error fetching wallet: ', errorText(error));

@@ -3,8 +3,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { config } from '@/config';
-import { ApiProvider } from '@/data/remote/api/api_provider';
-import { Repository } from '@/data/remote/data/repository';
+import { newRepository } from '@/data/remote/data/repository';
 import { debugLog, errorText } from '@/log/debug_log';
 import { back, go } from '@/navigation/navigation';
 import type { RootStackParamList } from '@/navigation/routes';
@@ -43,7 +42,7 @@ export async function _launchURL(link: string): Promise<void> {
 /** Tells the player to replace the app and offers the download link from the app details. */
 export function UpdateLinkDialog({ route }: Props) {
   const message = route.params.message;
-  const [repository] = useState(() => new Repository(new ApiProvider()));
+  const [repository] = useState(() => newRepository());
   const [loading, setLoading] = useState(true);
   const [link, setLink] = useState<string | null>(null);
   const [error, setError] = useState('');

@@ -3,6 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { captureLog } from '../../test/log';
 import { pressHardwareBack, push, renderStack, stackNames } from '../../test/stack';
+import { BazarCloseScreen } from '@/screens/market/BazarCloseScreen';
 import {
   cancelAndClose,
   goBack,
@@ -13,6 +14,8 @@ import {
   useScaffoldDrawer,
   whatsappLink,
 } from './actions';
+import { CommonAppBar } from './CommonAppBar';
+import { showSnackBar } from './snack_bar';
 
 describe('the WhatsApp link', () => {
   it.each([
@@ -114,6 +117,49 @@ describe('going back', () => {
 
   it('the history button does nothing while the history page is not part of the app', () => {
     act(() => openStarlineResultHistory());
+    expect(stackNames()).toEqual(['Root', 'Home']);
+  });
+});
+
+describe('a step back while a snack bar shows', () => {
+  const WithAppBar = () => <CommonAppBar title="Inner page" />;
+  const showBar = () => act(() => showSnackBar('Login failed: wrong password', { durationMs: 60_000 }));
+  const barShowing = () => screen.queryByText('Login failed: wrong password') !== null;
+
+  beforeEach(() => {
+    renderStack([
+      { name: 'Root', component: Root },
+      { name: 'Home', component: HomeLike },
+      { name: 'Page', component: Page },
+      { name: 'WithAppBar', component: WithAppBar },
+      { name: 'BazarCloseScreen', component: BazarCloseScreen },
+    ]);
+    push('Home');
+  });
+
+  it.each<[string, string, object | undefined, () => void]>([
+    ['goBack', 'Page', undefined, () => act(() => goBack())],
+    ['cancelAndClose', 'Page', undefined, () => act(() => cancelAndClose())],
+    ['the app bar’s back arrow', 'WithAppBar', undefined, () => fireEvent.press(screen.getByRole('button', { name: 'Back' }))],
+    ['the OK of the "Sorry!" page', 'BazarCloseScreen', { message: 'Bazar Is closed!' }, () => fireEvent.press(screen.getByText('OK'))],
+  ])('%s takes the snack bar away and keeps the page; the next step closes the page', (_name, page, params, step) => {
+    push(page, params);
+    showBar();
+    step();
+    expect(barShowing()).toBe(false);
+    expect(stackNames()).toEqual(['Root', 'Home', page]);
+    step();
+    expect(stackNames()).toEqual(['Root', 'Home']);
+  });
+
+  it('takes the snack bar away before it closes an open drawer', () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
+    showBar();
+    fireEvent.press(screen.getByRole('button', { name: 'Close drawer' }));
+    expect(barShowing()).toBe(false);
+    expect(screen.getByText('Drawer')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Close drawer' }));
+    expect(screen.queryByText('Drawer')).toBeNull();
     expect(stackNames()).toEqual(['Root', 'Home']);
   });
 });

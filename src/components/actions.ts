@@ -5,6 +5,7 @@ import { config } from '@/config';
 import { debugLog } from '@/log/debug_log';
 import { back, currentRouteKey, navigationRef } from '@/navigation/navigation';
 import { platform } from '@/platform';
+import { hideSnackBar, snackBarShowing } from './snack_bar';
 
 /**
  * The scaffold of a screen with a side drawer, as its menu button and `goBack`
@@ -72,8 +73,16 @@ export function openSideDrawer(scaffoldKey: ScaffoldKey): void {
   scaffoldKey.openDrawer();
 }
 
-/** One step back: closes the drawer of the page on top when it is open, else closes that page. */
+/**
+ * One step back, as every back arrow, close picture, OK and Cancel of the app
+ * takes it: a showing snack bar goes first and the page stays; else the open
+ * drawer of the page on top closes; else that page closes.
+ */
 export function goBack(): void {
+  if (snackBarShowing()) {
+    hideSnackBar();
+    return;
+  }
   const top = currentRouteKey();
   for (const drawer of openDrawers) {
     if (drawer.isOpenOn(top)) {

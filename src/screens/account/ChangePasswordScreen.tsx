@@ -5,8 +5,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 
 import { CommonAppBar } from '@/components/CommonAppBar';
 import { PASSWORD_PATTERN, allowPattern, filterEdit } from '@/components/input_filter';
 import { showToast } from '@/components/toast_utils';
-import { ApiProvider } from '@/data/remote/api/api_provider';
-import { Repository } from '@/data/remote/data/repository';
+import { newRepository } from '@/data/remote/data/repository';
 import { debugLog, errorText } from '@/log/debug_log';
 import { go } from '@/navigation/navigation';
 import { boldTextStyle, dimen, mediumTextStyle } from '@/theme/k_text_theme';
@@ -33,7 +32,7 @@ export function passwordForm(password: string, confirmation: string): ReadonlyMa
 /** Lets the signed-in player set a new password. */
 export function ChangePasswordScreen() {
   const { width } = useScale();
-  const [repository] = useState(() => new Repository(new ApiProvider()));
+  const [repository] = useState(() => newRepository());
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
   // Set on the tap's first line, cleared once the outcome is known: one tap, one post.

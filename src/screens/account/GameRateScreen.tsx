@@ -1,28 +1,25 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { CommonAppBar } from '@/components/CommonAppBar';
-import { ApiProvider } from '@/data/remote/api/api_provider';
-import { Repository } from '@/data/remote/data/repository';
+import { PageFrame } from '@/components/PageFrame';
+import { useLoad } from '@/components/page_load';
+import { newRepository } from '@/data/remote/data/repository';
 import type { GameRatesResponseGrate } from '@/data/remote/model';
 import { dimen, semiBoldTextStyle } from '@/theme/k_text_theme';
 import { useScale } from '@/theme/scaler';
-import { DarkPage, LoadingPage, useStartLoad } from './info_load';
 
 /** One rate as its row reads: "Jodi : 10 / 950"; a missing part reads "null". */
 export function rateRowText(rate: GameRatesResponseGrate): string {
   return `${rate.name ?? null} : 10 / ${rate.rate ?? null}`;
 }
 
-const _fetchGameRate = async () => (await new Repository(new ApiProvider()).fetcGameRateList()).grate;
+const _fetchGameRate = async () => (await newRepository().fetcGameRateList()).grate;
 
 /** The rate of each game type, in the server's order. */
 export function GameRateScreen() {
   const { height } = useScale();
-  const { loading, value } = useStartLoad(_fetchGameRate);
-  if (loading) return <LoadingPage />;
+  const { loading, value } = useLoad(_fetchGameRate);
   return (
-    <DarkPage testID="game_rate.screen">
-      <CommonAppBar title="Game Rate" />
+    <PageFrame title="Game Rate" loading={loading} spinner="page" testID="game_rate.screen">
       <ScrollView style={[styles.panel, { height: height * 0.9 }]} contentContainerStyle={styles.list}>
         {(value ?? []).map((rate, index) => (
           <View key={index}>
@@ -33,7 +30,7 @@ export function GameRateScreen() {
           </View>
         ))}
       </ScrollView>
-    </DarkPage>
+    </PageFrame>
   );
 }
 

@@ -1,12 +1,11 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { CommonAppBar } from '@/components/CommonAppBar';
-import { ApiProvider } from '@/data/remote/api/api_provider';
-import { Repository } from '@/data/remote/data/repository';
+import { PageFrame } from '@/components/PageFrame';
+import { useLoad } from '@/components/page_load';
+import { newRepository } from '@/data/remote/data/repository';
 import type { GameTimeResponseDataList } from '@/data/remote/model';
 import { dimen, mediumTextStyle } from '@/theme/k_text_theme';
 import { useScale } from '@/theme/scaler';
-import { DarkPage, LoadingPage, useStartLoad } from './info_load';
 
 /** The three lines of a market's card; the times as the server sent them, a missing value as "null". */
 export function timingLines(market: GameTimeResponseDataList): [string, string, string] {
@@ -17,16 +16,14 @@ export function timingLines(market: GameTimeResponseDataList): [string, string, 
   ];
 }
 
-const _fetchBazarTime = async () => (await new Repository(new ApiProvider()).fetchBazarTimeList()).data?.list ?? null;
+const _fetchBazarTime = async () => (await newRepository().fetchBazarTimeList()).data?.list ?? null;
 
 /** Every market with its opening and closing time, in the server's order. */
 export function GameTimingScreen() {
   const { height } = useScale();
-  const { loading, value } = useStartLoad(_fetchBazarTime);
-  if (loading) return <LoadingPage />;
+  const { loading, value } = useLoad(_fetchBazarTime);
   return (
-    <DarkPage testID="game_timing.screen">
-      <CommonAppBar title="Game Timing" />
+    <PageFrame title="Game Timing" loading={loading} spinner="page" testID="game_timing.screen">
       <ScrollView style={[styles.panel, { height: height * 0.9 }]} contentContainerStyle={styles.list}>
         {(value ?? []).map((market, index) => (
           <View key={index} style={styles.card}>
@@ -38,7 +35,7 @@ export function GameTimingScreen() {
           </View>
         ))}
       </ScrollView>
-    </DarkPage>
+    </PageFrame>
   );
 }
 

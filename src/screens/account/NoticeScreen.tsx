@@ -1,11 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import { CommonAppBar } from '@/components/CommonAppBar';
-import { ApiProvider } from '@/data/remote/api/api_provider';
-import { Repository } from '@/data/remote/data/repository';
+import { PageFrame } from '@/components/PageFrame';
+import { useLoad } from '@/components/page_load';
+import { newRepository } from '@/data/remote/data/repository';
 import { dimen, mediumTextStyle } from '@/theme/k_text_theme';
-import { DarkPage, LoadingPage, useStartLoad } from './info_load';
 
 /** How to deposit and play; the same whatever the server's notice says. */
 export const HOW_TO_PLAY = [
@@ -16,28 +16,37 @@ export const HOW_TO_PLAY = [
 ].join('\n\n');
 
 // The server still counts the notice request; its reply is not shown.
-const _fetchNotice = () => new Repository(new ApiProvider()).fetchNoticist();
+const _fetchNotice = () => newRepository().fetchNoticist();
+
+/** The most lines the notice shows; the text stops there, its last line fading out. */
+export const NOTICE_LINES = 20;
 
 /** The "How To Play" page of the drawer. */
 export function NoticeScreen() {
-  const { loading } = useStartLoad(_fetchNotice);
+  const { loading } = useLoad(_fetchNotice);
+  const [overflows, setOverflows] = useState(false);
   const lineHeight = Math.round(dimen.dimen18 * 1.35);
-  if (loading) return <LoadingPage />;
+  const boxHeight = NOTICE_LINES * lineHeight;
+  // The box shows the first twenty lines; the text inside keeps its whole
+  // height, which tells (on the phone and in the browser alike) whether any
+  // line lies beyond them. Only then does the last line shown fade out.
+  const onLayout = (event: LayoutChangeEvent) => setOverflows(event.nativeEvent.layout.height > boxHeight + 0.5);
   return (
-    <DarkPage testID="notice.screen">
-      <CommonAppBar title="Notice" />
-      <View style={styles.text}>
-        <Text numberOfLines={20} ellipsizeMode="clip" style={[mediumTextStyle('#FFFFFF', dimen.dimen18), { lineHeight }]}>
+    <PageFrame title="Notice" loading={loading} spinner="page" testID="notice.screen">
+      <View style={[styles.text, { maxHeight: boxHeight }]} testID="notice.text">
+        <Text onLayout={onLayout} style={[mediumTextStyle('#FFFFFF', dimen.dimen18), { lineHeight }, styles.whole]}>
           {HOW_TO_PLAY}
         </Text>
-        {/* What does not fit in twenty lines fades out over the last one. */}
-        <LinearGradient
-          colors={['rgba(14, 14, 14, 0)', PAGE_COLOUR]}
-          style={[styles.fade, { height: lineHeight }]}
-          pointerEvents="none"
-        />
+        {overflows ? (
+          <LinearGradient
+            colors={['rgba(14, 14, 14, 0)', PAGE_COLOUR]}
+            style={[styles.fade, { height: lineHeight }]}
+            pointerEvents="none"
+            testID="notice.fade"
+          />
+        ) : null}
       </View>
-    </DarkPage>
+    </PageFrame>
   );
 }
 
@@ -45,5 +54,7 @@ const PAGE_COLOUR = '#0E0E0E';
 
 const styles = StyleSheet.create({
   text: { margin: 16, overflow: 'hidden' },
+  // Kept at its full height inside the box, which clips it.
+  whole: { flexShrink: 0 },
   fade: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

@@ -1,12 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { CommonAppBar } from '@/components/CommonAppBar';
-import { ApiProvider } from '@/data/remote/api/api_provider';
-import { Repository } from '@/data/remote/data/repository';
+import { PageFrame } from '@/components/PageFrame';
+import { useLoad } from '@/components/page_load';
+import { newRepository } from '@/data/remote/data/repository';
 import { dimen, semiBoldTextStyle } from '@/theme/k_text_theme';
 import { images } from '@/theme/images';
-import { DarkPage, LoadingPage, useStartLoad } from './info_load';
 
 /** The name and number the profile shows; a missing value reads "null", as the server left it. */
 export interface ProfileTexts {
@@ -15,28 +14,28 @@ export interface ProfileTexts {
 }
 
 async function fetchdetail(): Promise<ProfileTexts> {
-  const reply = await new Repository(new ApiProvider()).fetchuserDeatil();
+  const reply = await newRepository().fetchuserDeatil();
   const user = reply.data?.list ?? null;
   return { name: `${user?.name ?? null}`, mobile: `${user?.mobile_number ?? null}` };
 }
 
 /** The signed-in player's name and mobile number as the server knows them. */
 export function ProfileScreen() {
-  const { loading, value } = useStartLoad(fetchdetail);
-  if (loading || !value) return <LoadingPage />;
+  const { loading, value } = useLoad(fetchdetail);
   return (
-    <DarkPage testID="profile.screen">
-      <CommonAppBar title="Profile" />
-      <LinearGradient colors={['#FF0000', '#AA0504', '#610000']} style={styles.card}>
-        <Text style={semiBoldTextStyle('#FFFFFF', dimen.dimen18)}>{`Hello,\n${value.name}`}</Text>
-        <View style={styles.gap} />
-        <View style={styles.row}>
-          <Image source={images['assets/Vorn_new/person_pic.png']} style={styles.picture} />
-          <View style={styles.bar} />
-          <Text style={semiBoldTextStyle('#FFFFFF', dimen.dimen14)}>{value.mobile}</Text>
-        </View>
-      </LinearGradient>
-    </DarkPage>
+    <PageFrame title="Profile" loading={loading || !value} spinner="page" testID="profile.screen">
+      {value ? (
+        <LinearGradient colors={['#FF0000', '#AA0504', '#610000']} style={styles.card}>
+          <Text style={semiBoldTextStyle('#FFFFFF', dimen.dimen18)}>{`Hello,\n${value.name}`}</Text>
+          <View style={styles.gap} />
+          <View style={styles.row}>
+            <Image source={images['assets/Vorn_new/person_pic.png']} style={styles.picture} />
+            <View style={styles.bar} />
+            <Text style={semiBoldTextStyle('#FFFFFF', dimen.dimen14)}>{value.mobile}</Text>
+          </View>
+        </LinearGradient>
+      ) : null}
+    </PageFrame>
   );
 }
 

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { captureLog } from '../../../test/log';
 import { push, renderStack, stackNames } from '../../../test/stack';
@@ -7,7 +8,7 @@ import { GameRatesResponseGrate, GameTimeResponseDataList } from '@/data/remote/
 import { held, homeAnswers, serve, settle, shellPages, stub, type Answer } from '@/screens/home/home_test_support';
 import { rateRowText } from './GameRateScreen';
 import { timingLines } from './GameTimingScreen';
-import { HOW_TO_PLAY } from './NoticeScreen';
+import { HOW_TO_PLAY, NOTICE_LINES } from './NoticeScreen';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -60,6 +61,26 @@ describe('NoticeScreen', () => {
     expect(screen.queryByText('Closed today')).toBeNull();
     expect(HOW_TO_PLAY.split('\n\n')).toHaveLength(4);
     expect(HOW_TO_PLAY).toContain('\n\n 100 Rs = 100 point \n\n');
+  });
+
+  it.each([
+    [12, false],
+    [NOTICE_LINES, false],
+    [NOTICE_LINES + 1, true],
+    [40, true],
+  ])('a text laid out in %i lines fades the last line shown: %s', async (lines, fades) => {
+    await openPage('NoticeScreen', { notice: () => ({ success: true }) });
+    const text = screen.getByText(HOW_TO_PLAY);
+    const { lineHeight } = StyleSheet.flatten(text.props.style);
+    expect(screen.queryByTestId('notice.fade')).toBeNull();
+    await act(async () => {
+      fireEvent(text, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 342, height: lines * lineHeight } } });
+    });
+    expect(screen.queryByTestId('notice.fade') !== null).toBe(fades);
+    expect(StyleSheet.flatten(screen.getByTestId('notice.text').props.style)).toMatchObject({
+      maxHeight: NOTICE_LINES * lineHeight,
+      overflow: 'hidden',
+    });
   });
 });
 

@@ -5,8 +5,7 @@ import { KIT_RED } from '@/components/kit_colors';
 import { useTextController } from '@/components/text_controller';
 import { showSnackBar, showToast } from '@/components/toast_utils';
 import { openUpdateLinkDialog } from '@/components/UpdateLinkDialog';
-import { ApiProvider } from '@/data/remote/api/api_provider';
-import { Repository } from '@/data/remote/data/repository';
+import { Repository, newRepository } from '@/data/remote/data/repository';
 import type { AppDetailResponseDataAppdetail, LoginResponse } from '@/data/remote/model';
 import { debugLog, errorText } from '@/log/debug_log';
 import { go } from '@/navigation/navigation';
@@ -62,7 +61,7 @@ function useOperatorDetails(): AppDetailResponseDataAppdetail | null {
     let open = true;
     const fetchAppDetail = async () => {
       try {
-        const reply = await new Repository(new ApiProvider()).fetchAppDetail();
+        const reply = await newRepository().fetchAppDetail();
         if (open) setAppdetail(reply.data?.appdetail ?? null);
       } catch {
         // The rows keep showing "null"; there is no retry.
@@ -79,7 +78,7 @@ function useOperatorDetails(): AppDetailResponseDataAppdetail | null {
 export function LoginScreen() {
   const mobileController = useTextController();
   const passwordController = useTextController();
-  const [repository] = useState(() => new Repository(new ApiProvider()));
+  const [repository] = useState(() => newRepository());
   const device = useDeviceDetails();
   const appdetail = useOperatorDetails();
   const mobile = appdetail?.mobile;

@@ -4,8 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ProgressComponent } from '@/components/ProgressComponent';
 import { useTextController } from '@/components/text_controller';
 import { showToast } from '@/components/toast_utils';
-import { ApiProvider } from '@/data/remote/api/api_provider';
-import { Repository } from '@/data/remote/data/repository';
+import { Repository, newRepository } from '@/data/remote/data/repository';
 import type { LoginResponse } from '@/data/remote/model';
 import { debugLog } from '@/log/debug_log';
 import { go } from '@/navigation/navigation';
@@ -44,7 +43,7 @@ export function SignUpScreen() {
   const mobileController = useTextController();
   const passwordController = useTextController();
   const confirmationController = useTextController();
-  const [repository] = useState(() => new Repository(new ApiProvider()));
+  const [repository] = useState(() => newRepository());
   const device = useDeviceDetails();
   const [loading, setLoading] = useState(false);
 

@@ -4,8 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ImageBackground } from '@/components/ImageBackground';
 
 import { Animation } from '@/components/Animation';
-import { ApiProvider } from '@/data/remote/api/api_provider';
-import { Repository } from '@/data/remote/data/repository';
+import { newRepository } from '@/data/remote/data/repository';
 import { boldTextStyle, dimen } from '@/theme/k_text_theme';
 import { images, type ImageName } from '@/theme/images';
 import type { AnimationName } from '@/theme/animations';
@@ -41,7 +40,7 @@ export function Welecome() {
     // The server counts this request each time a home screen opens; the panel uses nothing of the reply.
     // A child's effects run before its parent's, so wait a turn: the home screen's own loads go first.
     const start = setTimeout(() => {
-      new Repository(new ApiProvider()).fetchAppDetail().catch(() => {});
+      newRepository().fetchAppDetail().catch(() => {});
     });
     return () => clearTimeout(start);
   }, []);

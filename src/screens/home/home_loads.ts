@@ -1,5 +1,4 @@
-import { ApiProvider } from '@/data/remote/api/api_provider';
-import { Repository } from '@/data/remote/data/repository';
+import { newRepository } from '@/data/remote/data/repository';
 import type { AppDetailResponseData } from '@/data/remote/model';
 import { debugLog, errorText } from '@/log/debug_log';
 
@@ -16,8 +15,8 @@ export interface HomeLoad {
  */
 export async function loadHome(): Promise<HomeLoad | null> {
   const [wallet, detail] = await Promise.allSettled([
-    new Repository(new ApiProvider()).fetchWallet(),
-    new Repository(new ApiProvider()).fetchAppDetail(),
+    newRepository().fetchWallet(),
+    newRepository().fetchAppDetail(),
   ]);
   if (wallet.status === 'rejected' || detail.status === 'rejected') {
     const failure = wallet.status === 'rejected' ? wallet.reason : (detail as PromiseRejectedResult).reason;
@@ -63,7 +62,7 @@ export function signOutMessage(text: string): string | null {
 export async function fetchVipGame(): Promise<AccountCheckOutcome> {
   debugLog('Starting fetchVipGame...');
   try {
-    const reply = await new Repository(new ApiProvider()).fetchuserDeatil();
+    const reply = await newRepository().fetchuserDeatil();
     debugLog('Fetch complete. Success: ', reply.success);
     if (reply.success === false) {
       debugLog('Request failed. Showing error message.');

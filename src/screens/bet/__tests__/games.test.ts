@@ -38,7 +38,7 @@ const E = 'E'; // the entries' place in an order
 type Row = [kind: string, mainPath: string, mainOrder: string, timedPath: string, timedOrder: string, fixed: string, types: string];
 
 // Keys in posting order; "E" where the per-number entries go. Fixed values as day_id/open_time/game_id.
-// Types: the `type` sent for sessions 0, 1 and 2.
+// Types: the `type` sent for sessions 0, 1 and 2, on both roads.
 const rows: Row[] = [
   ['single digit', 'single-digit', 'E day_id open_time game_id type amount stores_id', 'new-single-digit', 'E day_id open_time game_id type amount stores_id time_id', '1/null/1', 'CLOSE OPEN CLOSE'],
   ['jodi', 'jodi', 'E day_id open_time game_id type amount stores_id', 'new-jodi', 'E time_id day_id open_time game_id type amount stores_id', '1/111/2', 'OPEN OPEN OPEN'],
@@ -109,8 +109,14 @@ describe('the fourteen bet forms', () => {
       expect(form.has('amount')).toBe(kind !== 'half sangam');
       if (road.entries.create(standAloneContext().context).showsTotalRow) expect(form.get('amount')).toBe('40');
     }
-    const main = sampleEntries(game.main).formValues();
-    expect([0, 1, 2].map((session) => buildBetForm(game.main, MAIN, main, { session, amount: '1' }).get('type')).join(' ')).toBe(types);
+    // The twins send the session as their market game does (the jackpot families: always session 0, "OPEN").
+    for (const [road, args] of [
+      [game.main, MAIN],
+      [game.timed, TIMED],
+    ] as const) {
+      const entries = sampleEntries(road).formValues();
+      expect([0, 1, 2].map((session) => buildBetForm(road, args, entries, { session, amount: '1' }).get('type')).join(' ')).toBe(types);
+    }
   });
 
   it('posts each road through the Repository method of its path', () => {

@@ -80,6 +80,7 @@ const DEFAULTS: Omit<RoadSettings, 'dateForm' | 'entries' | 'checks' | 'fixed'> 
   formShownWhile: 'closeTime',
   readsCloseTime: true,
   serverTime: true,
+  closedTextAt: 'centre',
   session: { initial: 0, preset: 'none', control: 'pills' },
   choiceShown: 'whileOpen',
 };
@@ -164,6 +165,7 @@ const GAME_TABLE = {
       session: { control: 'fixedOpen' },
       entries: numbers(RED_JODIS, { testIdPrefix: 'red_jodi', boxHeight: 243, leftWidth: 100 }),
       checks: gridChecks(total(T.selectType)),
+      closedTextAt: 'left',
     },
     timed: {
       screen: 'JackpotRedJodiScreen',

@@ -123,6 +123,8 @@ export interface RoadSettings {
   serverTime: boolean;
   /** "yyyy-MM-dd" / "HH:mm:ss", or "MMMM d, y" / "h:mm:ss a". */
   dateForm: 'selected' | 'formatted';
+  /** Where "Bazar is Close for today" stands while the form is hidden. */
+  closedTextAt: 'centre' | 'left';
   session: SessionSettings;
   /**
    * When a half's session choice (pill, radio, mode button) shows: while its
