@@ -160,6 +160,16 @@ describe('which halves a screen offers', () => {
     expect(['OPEN', 'CLOSE'].filter((label) => screen.queryByRole('button', { name: label }))).toEqual(offered);
   });
 
+  it.each([
+    ['Half Sangam', 'left'],
+    ['Full Sangam', 'center'],
+  ] as const)('%s once the open half has closed: only the closed text, at the %s, whatever the close half says', async (tile, align) => {
+    server.status = statusReply({ opent_time: true, close_time: false, isExpired: false });
+    await openFromMenu(tile, 'Bazar is Close for today');
+    expect(screen.queryByText('Place Bet')).toBeNull();
+    expect(screen.getByText('Bazar is Close for today')).toHaveStyle({ textAlign: align });
+  });
+
   it('the families show OPEN only while the open half is known to be open', async () => {
     server.status = statusReply({ close_time: false, isExpired: false });
     await openFromMenu('Cycle Patti');

@@ -340,6 +340,7 @@ const GAME_TABLE = {
       // Session 1 makes open-panna entries, 2 close-panna entries.
       session: { initial: 1, control: 'entryOwn' },
       choiceShown: 'unlessClosed',
+      closedTextAt: 'left',
       entries: sangamLists(
         [
           {
@@ -371,8 +372,9 @@ const GAME_TABLE = {
         'time_id', 'openpanna', 'singleclose', 'singleopen', 'closepanna',
         'stores_id', 'day_id', 'open_time', 'game_id', 'type', 'amount_open', 'amount_close',
       ],
-      // The slot's mode buttons show only while their half is exactly open.
+      // The slot's mode buttons show only while their half is exactly open, and its closed text is centred.
       choiceShown: 'whileOpen',
+      closedTextAt: 'centre',
     },
   },
   fullSangam: {
