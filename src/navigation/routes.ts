@@ -41,6 +41,15 @@ export type RootStackParamList = BetRouteParams & {
   BazarCloseScreen: { message: string };
   FinalBetAmountScreen: { totalAmount: string; actionId: string };
   BetSuccessfullDialog: { returnTo: string };
+  BidsScreen: undefined;
+  BidHistory: undefined;
+  GameResult: undefined;
+  VeskStarlineBidHistory: undefined;
+  VeskStarlineHistory: undefined;
+  VeskJackpotBidHistory: undefined;
+  NoldJackpotHistory: undefined;
+  WithdrawScreen: undefined;
+  TransactionScreen: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;
