@@ -42,15 +42,17 @@ export function NoldJackpotHistory() {
 function ResultTile({ row }: { row: NoldHistoryModelDataList }) {
   const { w, h } = useScale();
   return (
-    <ImageBackground source={images['assets/VornImages/result_shape.png']} resizeMode="cover" style={styles.tile} testID="jackpot_history.tile">
-      <View style={styles.timeRow}>
-        <Image source={images['assets/VornImages/clock.png']} style={{ width: w(20), height: w(20) }} />
-        <View style={{ width: 6 }} />
-        <Text style={regularTextStyle('#FFFFFF', dimen.dimen14)}>{shown(row.time)}</Text>
-      </View>
-      <View style={{ height: h(6) }} />
-      <View style={styles.resultRow}>
-        <Text style={regularTextStyle(ACCENT_YELLOW, dimen.dimen24)}>{shown(row.result)}</Text>
+    <ImageBackground source={images['assets/VornImages/result_shape.png']} resizeMode="cover" style={styles.tile}>
+      <View testID="jackpot_history.tile">
+        <View style={styles.timeRow}>
+          <Image source={images['assets/VornImages/clock.png']} style={{ width: w(20), height: w(20) }} />
+          <View style={{ width: 6 }} />
+          <Text style={regularTextStyle('#FFFFFF', dimen.dimen14)}>{shown(row.time)}</Text>
+        </View>
+        <View style={{ height: h(6) }} />
+        <View style={styles.resultRow}>
+          <Text style={regularTextStyle(ACCENT_YELLOW, dimen.dimen24)}>{shown(row.result)}</Text>
+        </View>
       </View>
     </ImageBackground>
   );
