@@ -135,6 +135,18 @@ describe('the test controls', () => {
     expect((await client.post('details')).status).toBe(200);
   });
 
+  it('delay only the requests that carry the named values', async () => {
+    await client.signIn(DEMO_PLAYER.mobile);
+    await client.control('POST', 'faults', { method: 'GET', path: 'new-game-winner-result', fields: { date: '2025-01-03' }, delayMs: 300, times: 1 });
+    const order: string[] = [];
+    const ask = (date: string) => client.get('new-game-winner-result', { store_id: '7', date }).then(() => order.push(date));
+    await Promise.all([ask('2025-01-03'), ask('2025-01-04')]);
+    expect(order).toEqual(['2025-01-04', '2025-01-03']);
+    // Used up: the same day is no longer held.
+    await Promise.all([ask('2025-01-03'), new Promise((r) => setTimeout(r, 100)).then(() => ask('2025-01-04'))]);
+    expect(order.slice(2)).toEqual(['2025-01-03', '2025-01-04']);
+  });
+
   it('record every request with its query, headers and form fields in order', async () => {
     await client.signIn(DEMO_PLAYER.mobile);
     await client.get('fund-request-get', { page: '2' });

@@ -19,6 +19,11 @@ export interface Fault {
   drop?: boolean;
   /** How many requests it applies to; unlimited when absent. */
   times?: number;
+  /**
+   * Only requests whose query (GET) or form (POST) carries these values, e.g.
+   * `{"date": "2025-01-03"}` to delay the reply for one day alone.
+   */
+  fields?: Record<string, string>;
 }
 
 /** What the test controls reach of a running server. */
