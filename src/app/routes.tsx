@@ -24,6 +24,14 @@ import { BET_ROUTES } from '@/screens/bet/games';
 import { HomeScreen } from '@/screens/home/HomeScreen';
 import { LogoutConfirmComp } from '@/screens/home/LogoutConfirmComp';
 import { UpdateDialog } from '@/screens/home/UpdateDialog';
+import { BidHistory, VeskJackpotBidHistory, VeskStarlineBidHistory } from '@/screens/history/bid_histories';
+import { BidsScreen } from '@/screens/history/BidsScreen';
+import { GameResult } from '@/screens/history/GameResult';
+import { starlineHistoryRoute } from '@/screens/history/history_routes';
+import { NoldJackpotHistory } from '@/screens/history/NoldJackpotHistory';
+import { TransactionScreen } from '@/screens/history/TransactionScreen';
+import { VeskStarlineHistory } from '@/screens/history/VeskStarlineHistory';
+import { WithdrawScreen } from '@/screens/history/WithdrawScreen';
 import { BazarCloseScreen } from '@/screens/market/BazarCloseScreen';
 import { GameScreen } from '@/screens/market/GameScreen';
 import { SattaMatkaGames } from '@/screens/market/SattaMatkaGames';
@@ -35,7 +43,10 @@ import { VeskSterlineScreen } from '@/screens/starline/VeskSterlineScreen';
 /** How a route is presented: fixed options, or options that depend on where it opens. */
 export type RoutePresentation =
   | NativeStackNavigationOptions
-  | ((props: { route: RouteProp<ParamListBase>; navigation: { getState(): { routes: readonly { key: string }[] } } }) => NativeStackNavigationOptions);
+  | ((props: {
+      route: RouteProp<ParamListBase>;
+      navigation: { getState(): { routes: readonly { key: string; name: string }[] } };
+    }) => NativeStackNavigationOptions);
 
 export interface AppRoute {
   name: RouteName;
@@ -83,6 +94,15 @@ export const APP_ROUTES: readonly AppRoute[] = [
   { name: 'VeskSterlineScreen', component: VeskSterlineScreen, presentation: pageRoute },
   { name: 'VeskJackpotScreen', component: VeskJackpotScreen, presentation: pageRoute },
   { name: 'JackpotGameScreen', component: JackpotGameScreen, presentation: pageRoute },
+  { name: 'BidsScreen', component: BidsScreen, presentation: pageRoute },
+  { name: 'BidHistory', component: BidHistory, presentation: overlayRoute },
+  { name: 'GameResult', component: GameResult, presentation: overlayRoute },
+  { name: 'VeskStarlineBidHistory', component: VeskStarlineBidHistory, presentation: overlayRoute },
+  { name: 'VeskStarlineHistory', component: VeskStarlineHistory, presentation: starlineHistoryRoute },
+  { name: 'VeskJackpotBidHistory', component: VeskJackpotBidHistory, presentation: overlayRoute },
+  { name: 'NoldJackpotHistory', component: NoldJackpotHistory, presentation: overlayRoute },
+  { name: 'WithdrawScreen', component: WithdrawScreen, presentation: overlayRoute },
+  { name: 'TransactionScreen', component: TransactionScreen, presentation: overlayRoute },
 ];
 
 export function appRoute(name: RouteName): AppRoute {

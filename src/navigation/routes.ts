@@ -48,6 +48,15 @@ export type RootStackParamList = BetRouteParams & {
   VeskJackpotScreen: undefined;
   StarlineGameScreen: SlotMenuParams;
   JackpotGameScreen: SlotMenuParams;
+  BidsScreen: undefined;
+  BidHistory: undefined;
+  GameResult: undefined;
+  VeskStarlineBidHistory: undefined;
+  VeskStarlineHistory: undefined;
+  VeskJackpotBidHistory: undefined;
+  NoldJackpotHistory: undefined;
+  WithdrawScreen: undefined;
+  TransactionScreen: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;
