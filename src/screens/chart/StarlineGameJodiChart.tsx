@@ -23,7 +23,7 @@ export async function _fetchData({ storesId, index }: WeeklyChartParams) {
   return reply.data?.list ?? null;
 }
 
-const HEADER = { shares: { date: 1.4, day: 1 }, label: chartText(12), inset: 8 };
+const HEADER = { shares: { date: 1.4, day: 1 }, labelSize: 12, inset: 8 };
 const ROW = { shares: { date: 1.4, day: 1 }, inset: { date: 6, day: 8 }, background: '#FFFFFF' };
 const DATE = chartText(8);
 

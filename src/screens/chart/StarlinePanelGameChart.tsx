@@ -24,7 +24,7 @@ export async function _fetcEdithBazar({ storesId, index }: WeeklyChartParams) {
 }
 
 // The header's shares are not the rows': the two do not line up to the pixel.
-const HEADER = { shares: { date: 1.5, day: 1.2 }, label: chartText(undefined), inset: 6 };
+const HEADER = { shares: { date: 1.5, day: 1.2 }, inset: 6 };
 const ROW = { shares: { date: 1.2, day: 1 }, inset: { date: 6, day: 6 } };
 const DATE = chartText(7);
 const TO = chartText(8);

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { FlatList, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { useScale } from '@/theme/scaler';
 import { DAYS, type WeekRow } from './chart_weeks';
@@ -12,7 +12,8 @@ export interface ColumnShares {
 
 export interface WeeklyChartProps<Day> {
   weeks: readonly WeekRow<Day>[];
-  header: { shares: ColumnShares; label: TextStyle; inset: number };
+  /** The labels' size is the platform's own when not given. */
+  header: { shares: ColumnShares; labelSize?: number; inset: number };
   row: { shares: ColumnShares; inset: { date: number; day: number }; background?: string };
   renderDate: (week: WeekRow<Day>) => ReactNode;
   renderDay: (day: Day) => ReactNode;
@@ -32,7 +33,7 @@ export function WeeklyChart<Day>({ weeks, header, row, renderDate, renderDay }: 
         <View style={styles.line}>
           {['Date', ...DAYS].map((label, column) => (
             <Cell key={label} share={column === 0 ? header.shares.date : header.shares.day} inset={header.inset}>
-              <Text style={[styles.label, header.label]}>{label}</Text>
+              <Text style={[styles.label, header.labelSize === undefined ? null : { fontSize: header.labelSize }]}>{label}</Text>
             </Cell>
           ))}
         </View>

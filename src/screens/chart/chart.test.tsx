@@ -140,7 +140,7 @@ describe('the weekly jodi chart', () => {
     await settle();
 
     const header = within(screen.getByTestId('weekly_chart.header'));
-    for (const label of ['Date', 'MON', 'TUE', 'WED', 'THU', 'FRI', 'SAT', 'SUN']) expect(header.getByText(label)).toBeTruthy();
+    for (const label of ['Date', 'MON', 'TUE', 'WED', 'THU', 'FRI', 'SAT', 'SUN']) expect(colourOf(label, header)).toBe('#FFFFFF');
 
     const dates = (n: number) => within(screen.getByTestId(`weekly_chart.week.${n}.date`)).getAllByText(/.*/).map((t) => t.props.children);
     expect(dates(0)).toEqual(['01-07-2024', 'To', '07-07-2024']);

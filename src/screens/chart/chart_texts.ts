@@ -9,11 +9,7 @@ export const CHART_INK = '#000000';
 const RED = '#FF0000';
 
 /** Bold text at a fixed size: the charts' sizes do not follow the window. */
-export const chartText = (size: number | undefined, color: string = CHART_INK): TextStyle => ({
-  color,
-  fontWeight: '700',
-  ...(size === undefined ? null : { fontSize: size }),
-});
+export const chartText = (size: number, color: string = CHART_INK): TextStyle => ({ color, fontWeight: '700', fontSize: size });
 
 /** A day's text in its day's colour. */
 export const dayText = (size: number, black: boolean): TextStyle => chartText(size, black ? '#000000' : RED);
