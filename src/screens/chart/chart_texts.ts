@@ -12,4 +12,4 @@ const RED = '#FF0000';
 export const chartText = (size: number, color: string = CHART_INK): TextStyle => ({ color, fontWeight: '700', fontSize: size });
 
 /** A day's text in its day's colour. */
-export const dayText = (size: number, black: boolean): TextStyle => chartText(size, black ? '#000000' : RED);
+export const dayText = (size: number, black: boolean): TextStyle => chartText(size, black ? CHART_INK : RED);
