@@ -126,6 +126,32 @@ describe('market and slot status', () => {
   });
 });
 
+describe('the weekly charts', () => {
+  const dmy = (d: Date) => `${String(d.getDate()).padStart(2, '0')}-${String(d.getMonth() + 1).padStart(2, '0')}-${d.getFullYear()}`;
+  const daysAfter = (d: Date, n: number) => new Date(d.getFullYear(), d.getMonth(), d.getDate() + n);
+
+  it.each([
+    ['game-starline-chart', '7', '5'],
+    ['game-starline-panel-chart', '7', '5'],
+    ['game-starline-chart', '9', '4'],
+  ])('%s of store %s, slot %s (not drawn today): six weeks, oldest first, Monday first, the running one short', async (path, storesId, index) => {
+    const today = new Date();
+    const daysBefore = (today.getDay() + 6) % 7;
+    const firstMonday = daysAfter(today, -daysBefore - 35);
+    const list: { week: { sdate: string; edate: string }[] }[] = (await demo.post(path, { stores_id: storesId, index })).body.data.list;
+
+    expect(list.map(({ week }) => week.length)).toEqual([7, 7, 7, 7, 7, daysBefore]);
+    list.forEach(({ week }, w) => {
+      const monday = daysAfter(firstMonday, 7 * w);
+      for (const day of week) expect(day).toMatchObject({ sdate: dmy(monday), edate: dmy(daysAfter(monday, 6)) });
+    });
+  });
+
+  it('has no weeks for a position past the end of the list', async () => {
+    expect((await demo.post('game-starline-chart', { stores_id: '9', index: '12' })).body.data.list).toEqual([]);
+  });
+});
+
 describe('money requests', () => {
   it('records a withdrawal, debits it and lists it; refuses one below 500 or above the wallet with the reason in "data"', async () => {
     for (const amount of ['499', '5001', '12.5']) {

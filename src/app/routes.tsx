@@ -21,6 +21,11 @@ import { BetScreen } from '@/screens/bet/BetScreen';
 import { BetSuccessfullDialog } from '@/screens/bet/BetSuccessfullDialog';
 import { FinalBetAmountScreen } from '@/screens/bet/FinalBetAmountScreen';
 import { BET_ROUTES } from '@/screens/bet/games';
+import { GameChartScreen } from '@/screens/chart/GameChartScreen';
+import { JackpotChartScreen } from '@/screens/chart/JackpotChartScreen';
+import { StarlineChartScreen } from '@/screens/chart/StarlineChartScreen';
+import { StarlineGameJodiChart } from '@/screens/chart/StarlineGameJodiChart';
+import { StarlinePanelGameChart } from '@/screens/chart/StarlinePanelGameChart';
 import { HomeScreen } from '@/screens/home/HomeScreen';
 import { LogoutConfirmComp } from '@/screens/home/LogoutConfirmComp';
 import { UpdateDialog } from '@/screens/home/UpdateDialog';
@@ -103,6 +108,11 @@ export const APP_ROUTES: readonly AppRoute[] = [
   { name: 'NoldJackpotHistory', component: NoldJackpotHistory, presentation: overlayRoute },
   { name: 'WithdrawScreen', component: WithdrawScreen, presentation: overlayRoute },
   { name: 'TransactionScreen', component: TransactionScreen, presentation: overlayRoute },
+  { name: 'GameChartScreen', component: GameChartScreen, presentation: overlayRoute },
+  { name: 'StarlineChartScreen', component: StarlineChartScreen, presentation: overlayRoute },
+  { name: 'JackpotChartScreen', component: JackpotChartScreen, presentation: overlayRoute },
+  { name: 'StarlineGameJodiChart', component: StarlineGameJodiChart, presentation: overlayRoute },
+  { name: 'StarlinePanelGameChart', component: StarlinePanelGameChart, presentation: overlayRoute },
 ];
 
 export function appRoute(name: RouteName): AppRoute {
