@@ -28,6 +28,12 @@ import { BazarCloseScreen } from '@/screens/market/BazarCloseScreen';
 import { GameScreen } from '@/screens/market/GameScreen';
 import { SattaMatkaGames } from '@/screens/market/SattaMatkaGames';
 import { SplashScreen } from '@/screens/splash/SplashScreen';
+import { AddFundHistory } from '@/screens/funds/AddFundHistory';
+import { AddFundScreen } from '@/screens/funds/AddFundScreen';
+import { FundScreen } from '@/screens/funds/FundScreen';
+import { TermConditionDialogbox } from '@/screens/funds/TermConditionDialogbox';
+import { UpdateBankDetailScreen } from '@/screens/funds/UpdateBankDetailScreen';
+import { WithdrawFundScreen } from '@/screens/funds/WithdrawFundScreen';
 
 /** How a route is presented: fixed options, or options that depend on where it opens. */
 export type RoutePresentation =
@@ -77,6 +83,16 @@ export const APP_ROUTES: readonly AppRoute[] = [
   ...betRoutes,
   { name: 'FinalBetAmountScreen', component: FinalBetAmountScreen, presentation: dialogRoute },
   { name: 'BetSuccessfullDialog', component: BetSuccessfullDialog, presentation: successPageRoute },
+  // The deposit and the withdraw request open as standard pages from the welcome
+  // panel and keep the page beneath drawn from the funds tab and the drawer.
+  { name: 'FundScreen', component: FundScreen, presentation: pageRoute },
+  { name: 'AddFundScreen', component: AddFundScreen, presentation: pageRoute },
+  { name: 'AddFundScreenOverlay', component: AddFundScreen, presentation: overlayRoute },
+  { name: 'AddFundHistory', component: AddFundHistory, presentation: overlayRoute },
+  { name: 'WithdrawFundScreen', component: WithdrawFundScreen, presentation: pageRoute },
+  { name: 'WithdrawFundScreenOverlay', component: WithdrawFundScreen, presentation: overlayRoute },
+  { name: 'TermConditionDialogbox', component: TermConditionDialogbox, presentation: dialogRoute },
+  { name: 'UpdateBankDetailScreen', component: UpdateBankDetailScreen, presentation: overlayRoute },
 ];
 
 export function appRoute(name: RouteName): AppRoute {

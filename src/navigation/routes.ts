@@ -41,6 +41,14 @@ export type RootStackParamList = BetRouteParams & {
   BazarCloseScreen: { message: string };
   FinalBetAmountScreen: { totalAmount: string; actionId: string };
   BetSuccessfullDialog: { returnTo: string };
+  FundScreen: undefined;
+  AddFundScreen: undefined;
+  AddFundScreenOverlay: undefined;
+  AddFundHistory: undefined;
+  WithdrawFundScreen: undefined;
+  WithdrawFundScreenOverlay: undefined;
+  TermConditionDialogbox: undefined;
+  UpdateBankDetailScreen: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;
