@@ -1,5 +1,5 @@
 import { CustomException, BadRequestException, FetchDataException } from '@/data/remote/api/custom_exception';
-import { bankDetailCheck, withdrawCheck, withdrawErrorMessage, type BankDetails } from '../fund_checks';
+import { bankDetailCheck, withdrawCheck, withdrawErrorMessage, type BankDetails } from '@/screens/funds/fund_checks';
 
 const MINIMUM = 'Converted INR Amount should be greater than 500';
 

@@ -1,5 +1,5 @@
 import { FundGetModel } from '@/data/remote/model';
-import { formatDate, formatTime, fundPage } from '../fund_history';
+import { formatDate, formatTime, fundPage } from '@/screens/funds/fund_history';
 
 describe('a fund request row and page', () => {
   it.each([

@@ -1,4 +1,4 @@
-import { depositPictureUrl, fundRequestWhatsAppLink, payeeAddress, upiPaymentLink } from '../fund_links';
+import { depositPictureUrl, fundRequestWhatsAppLink, payeeAddress, upiPaymentLink } from '@/screens/funds/fund_links';
 
 const TAIL = '&pn=&tr=&am=0.0&cu=INR&mc=0000&mode=02&purpose=00&tn=Vorn%20Game&tr=';
 
