@@ -19,6 +19,8 @@ export interface Fault {
   drop?: boolean;
   /** How many requests it applies to; unlimited when absent. */
   times?: number;
+  /** Sent as the reply's Location: with a 3xx status, a redirect. */
+  location?: string;
 }
 
 /** What the test controls reach of a running server. */

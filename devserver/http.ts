@@ -18,6 +18,8 @@ export interface Reply {
   /** Sent as is instead of JSON when given. */
   rawBody?: string | Buffer;
   contentType?: string;
+  /** Sent with the reply, e.g. a redirect's Location. */
+  headers?: Record<string, string>;
 }
 
 export function parsePairs(text: string): Pairs {
@@ -47,6 +49,7 @@ export function send(res: ServerResponse, reply: Reply): void {
     ...CORS_HEADERS,
     'Content-Type': reply.contentType ?? 'application/json; charset=utf-8',
     'Content-Length': Buffer.byteLength(body),
+    ...reply.headers,
   });
   res.end(body);
 }

@@ -116,6 +116,7 @@ export async function startContractServer(options: ContractServerOptions = {}): 
           body: fault.body ?? null,
           rawBody: fault.rawBody,
           contentType: fault.contentType,
+          headers: fault.location === undefined ? undefined : { Location: fault.location },
         });
       }
 

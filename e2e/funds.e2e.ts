@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './support/fixtures';
+import { expect, NEW_BANK_DETAILS as SAVED, test } from './support/fixtures';
 import { DEMO, signIn } from './support/journeys';
 
 const home = (page: Page) => page.getByTestId('home.screen').last();
@@ -68,19 +68,19 @@ test('bank details are saved, and shown as saved when the page opens again', asy
   let bank = page.getByTestId('bank_detail.screen').last();
   await expect(bank.getByTestId('bank_detail.ac_no')).toHaveValue('50100234567890');
 
-  await bank.getByTestId('bank_detail.holder_name').fill('Demo Q Player');
-  await bank.getByTestId('bank_detail.ac_no').fill('112233445566');
-  await bank.getByTestId('bank_detail.ifsc').fill('TOLV0009999');
-  await bank.getByTestId('bank_detail.upi').fill('demo.q@okbank');
+  await bank.getByTestId('bank_detail.holder_name').fill(SAVED.holderName);
+  await bank.getByTestId('bank_detail.ac_no').fill(SAVED.acNo);
+  await bank.getByTestId('bank_detail.ifsc').fill(SAVED.ifsc);
+  await bank.getByTestId('bank_detail.upi').fill(SAVED.upi);
   await bank.getByRole('button', { name: 'Save Detail' }).click();
   await expect(page.getByText('Bank details updated successfully.')).toBeVisible();
   expect((await api.requestsTo('POST', 'bank-details')).map((post) => post.form)).toEqual([
     [
-      ['holder_name', 'Demo Q Player'],
-      ['ac_no', '112233445566'],
-      ['ifsc', 'TOLV0009999'],
+      ['holder_name', SAVED.holderName],
+      ['ac_no', SAVED.acNo],
+      ['ifsc', SAVED.ifsc],
       ['mobile_number', DEMO.mobile],
-      ['upi', 'demo.q@okbank'],
+      ['upi', SAVED.upi],
     ],
   ]);
 
@@ -88,10 +88,10 @@ test('bank details are saved, and shown as saved when the page opens again', asy
   await expect(page.getByTestId('bank_detail.screen')).toHaveCount(0);
   await page.getByRole('button', { name: 'Bank Detail' }).click();
   bank = page.getByTestId('bank_detail.screen').last();
-  await expect(bank.getByTestId('bank_detail.holder_name')).toHaveValue('Demo Q Player');
-  await expect(bank.getByTestId('bank_detail.ac_no')).toHaveValue('112233445566');
-  await expect(bank.getByTestId('bank_detail.ifsc')).toHaveValue('TOLV0009999');
-  await expect(bank.getByTestId('bank_detail.upi')).toHaveValue('demo.q@okbank');
+  await expect(bank.getByTestId('bank_detail.holder_name')).toHaveValue(SAVED.holderName);
+  await expect(bank.getByTestId('bank_detail.ac_no')).toHaveValue(SAVED.acNo);
+  await expect(bank.getByTestId('bank_detail.ifsc')).toHaveValue(SAVED.ifsc);
+  await expect(bank.getByTestId('bank_detail.upi')).toHaveValue(SAVED.upi);
 });
 
 test('the fund history shows the rows of page two after a scroll', async ({ page, api }) => {

@@ -1,4 +1,6 @@
-import { test as base, expect } from '@playwright/test';
+import { test as base, expect, type Page } from '@playwright/test';
+
+import { seedState } from '../../devserver/seed';
 
 import type { RecordedRequest } from '../../devserver/http';
 import type { Fault } from '../../devserver/server';
@@ -38,14 +40,83 @@ export class ContractApi {
   }
 }
 
+/**
+ * Values that must never stand in the browser's console or storage in plain text:
+ * the passwords the journeys type, the bank fields of the demo player, and any
+ * sign-in token the contract server issues (its shape: record id, "|", forty hex
+ * digits). The token alone may sit in the one entry the web build keeps it in.
+ */
+const bank = seedState().bankDetails[0]!;
+/** The bank details a journey saves in place of the demo player's. */
+export const NEW_BANK_DETAILS = { holderName: 'Demo Q Player', acNo: '112233445566', ifsc: 'TOLV0009999', upi: 'demo.q@okbank' };
+const CANARIES = [
+  ...['demo1234', 'kiran@123', 'fresh.2024', bank.acNo, bank.ifsc, bank.upi],
+  ...[NEW_BANK_DETAILS.acNo, NEW_BANK_DETAILS.ifsc, NEW_BANK_DETAILS.upi],
+];
+const TOKEN = /\b\d+\|[0-9a-f]{40}\b/;
+export const TOKEN_STORE_KEY = 'secure:token';
+
+/** Everything the page keeps: local and session storage, IndexedDB and cookies, as one text per place. */
+export async function storedTexts(page: Page): Promise<Record<string, string>> {
+  if (page.isClosed() || !page.url().startsWith('http')) return {};
+  const kept = await page.evaluate(async (tokenKey) => {
+    const entries = (store: Storage, skip?: string) =>
+      JSON.stringify(Object.keys(store).filter((key) => key !== skip).map((key) => [key, store.getItem(key)]));
+    const databases: string[] = [];
+    for (const info of (await indexedDB.databases?.()) ?? []) {
+      if (!info.name) continue;
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        const open = indexedDB.open(info.name!);
+        open.onsuccess = () => resolve(open.result);
+        open.onerror = () => reject(open.error);
+      });
+      for (const name of Array.from(db.objectStoreNames)) {
+        const rows = await new Promise<unknown[]>((resolve) => {
+          const all = db.transaction(name, 'readonly').objectStore(name).getAll();
+          all.onsuccess = () => resolve(all.result);
+          all.onerror = () => resolve([]);
+        });
+        databases.push(JSON.stringify(rows));
+      }
+      db.close();
+    }
+    return { localStorage: entries(localStorage, tokenKey), sessionStorage: entries(sessionStorage), indexedDB: databases.join('\n') };
+  }, TOKEN_STORE_KEY);
+  const cookies = JSON.stringify(await page.context().cookies());
+  return { ...kept, cookies };
+}
+
+/** The places among `texts` where a canary or a token stands in plain text. */
+export function leaks(texts: Record<string, string>): string[] {
+  const found: string[] = [];
+  for (const [place, text] of Object.entries(texts)) {
+    for (const canary of CANARIES) if (text.includes(canary)) found.push(`${place}: ${canary}`);
+    if (TOKEN.test(text)) found.push(`${place}: a sign-in token`);
+  }
+  return found;
+}
+
 /* eslint-disable no-empty-pattern -- Playwright reads a fixture's needs from its first argument */
-export const test = base.extend<{ api: ContractApi }>({
+export const test = base.extend<{ api: ContractApi; privacy: void }>({
   baseURL: async ({}, provide) => provide(process.env.E2E_BASE_URL),
   api: async ({}, provide) => {
     const api = new ContractApi(process.env.E2E_API_URL ?? '');
     await api.reset();
     await provide(api);
   },
+  // Every journey ends with a search of what the browser printed and kept.
+  privacy: [
+    async ({ page }, provide) => {
+      const console: string[] = [];
+      const listen = (p: Page) => p.on('console', (message) => console.push(message.text()));
+      listen(page);
+      page.context().on('page', listen);
+      await provide();
+      const texts = { console: console.join('\n'), ...(await storedTexts(page)) };
+      expect(leaks(texts)).toEqual([]);
+    },
+    { auto: true },
+  ],
 });
 /* eslint-enable no-empty-pattern */
 

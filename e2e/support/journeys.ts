@@ -30,14 +30,25 @@ export async function openGameMenu(page: Page, api: ContractApi, wallet: number)
   await expect(page.getByTestId('game_screen')).toBeVisible();
 }
 
-/** Place Bet, the confirmation page with its total, Confirm, the success page, and back on the menu. */
-export async function placeAndConfirm(page: Page, total: number): Promise<void> {
+/** Place Bet, the confirmation page with its total, Confirm, the success page, and back on the menu (by its testID). */
+export async function placeAndConfirm(page: Page, total: number, menu = 'game_screen'): Promise<void> {
   await page.getByText('Place Bet', { exact: true }).click();
   await expect(page.getByText('Final Bet Amount')).toBeVisible();
   await expect(page.getByText(`₹.${total}`)).toBeVisible();
   await page.getByText('Confirm', { exact: true }).click();
   await expect(page.getByText('Bet Placed Successfully!')).toBeVisible();
   await expect(page.getByText('Bet Placed Successfully!')).toHaveCount(0, { timeout: 6_000 });
-  await expect(page.getByTestId('game_screen')).toBeVisible();
+  await expect(page.getByTestId(menu)).toBeVisible();
   await expect(page.getByTestId('bet.screen')).toHaveCount(0);
+}
+
+/** A finger's swipe to the left across an element (the next page of a pager), as a mouse drag. */
+export async function swipeLeft(page: Page, testId: string): Promise<void> {
+  const box = await page.getByTestId(testId).boundingBox();
+  if (!box) throw new Error(`${testId} is not drawn`);
+  const y = box.y + Math.min(20, box.height / 2);
+  await page.mouse.move(box.x + box.width - 20, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 20, y, { steps: 12 });
+  await page.mouse.up();
 }

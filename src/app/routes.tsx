@@ -28,6 +28,9 @@ import { BazarCloseScreen } from '@/screens/market/BazarCloseScreen';
 import { GameScreen } from '@/screens/market/GameScreen';
 import { SattaMatkaGames } from '@/screens/market/SattaMatkaGames';
 import { SplashScreen } from '@/screens/splash/SplashScreen';
+import { JackpotGameScreen } from '@/screens/jackpot/JackpotGameScreen';
+import { VeskJackpotScreen } from '@/screens/jackpot/VeskJackpotScreen';
+import { VeskSterlineScreen } from '@/screens/starline/VeskSterlineScreen';
 import { AddFundHistory } from '@/screens/funds/AddFundHistory';
 import { AddFundScreen } from '@/screens/funds/AddFundScreen';
 import { FundScreen } from '@/screens/funds/FundScreen';
@@ -83,6 +86,9 @@ export const APP_ROUTES: readonly AppRoute[] = [
   ...betRoutes,
   { name: 'FinalBetAmountScreen', component: FinalBetAmountScreen, presentation: dialogRoute },
   { name: 'BetSuccessfullDialog', component: BetSuccessfullDialog, presentation: successPageRoute },
+  { name: 'VeskSterlineScreen', component: VeskSterlineScreen, presentation: pageRoute },
+  { name: 'VeskJackpotScreen', component: VeskJackpotScreen, presentation: pageRoute },
+  { name: 'JackpotGameScreen', component: JackpotGameScreen, presentation: pageRoute },
   // The deposit and the withdraw request open as standard pages from the welcome
   // panel and keep the page beneath drawn from the funds tab and the drawer.
   { name: 'FundScreen', component: FundScreen, presentation: pageRoute },

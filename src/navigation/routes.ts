@@ -13,6 +13,9 @@ export interface TimedBetParams extends BetParams {
   timeId: string;
 }
 
+/** A starline or jackpot slot's game menu: the same three values as its bet screens. */
+export type SlotMenuParams = TimedBetParams;
+
 /** The bet screens, one route per road of every game of the game table. */
 export type BetRouteParams = { [Screen in MainBetScreen]: BetParams } & { [Screen in TimedBetScreen]: TimedBetParams };
 
@@ -41,6 +44,10 @@ export type RootStackParamList = BetRouteParams & {
   BazarCloseScreen: { message: string };
   FinalBetAmountScreen: { totalAmount: string; actionId: string };
   BetSuccessfullDialog: { returnTo: string };
+  VeskSterlineScreen: undefined;
+  VeskJackpotScreen: undefined;
+  StarlineGameScreen: SlotMenuParams;
+  JackpotGameScreen: SlotMenuParams;
   FundScreen: undefined;
   AddFundScreen: undefined;
   AddFundScreenOverlay: undefined;

@@ -90,7 +90,9 @@ export function BetScreenFrame({ game, args }: { game: BetGame; args: BetArgs })
             {model.showsForm ? (
               <BetForm model={model} state={state} />
             ) : (
-              <Text style={[mediumTextStyle(WHITE, dimen.dimen15), styles.centred, styles.closed]}>{BET_TEXTS.closedForToday}</Text>
+              <Text style={[mediumTextStyle(WHITE, dimen.dimen15), model.road.closedTextAt === 'left' ? styles.left : styles.centred, styles.closed]}>
+                {BET_TEXTS.closedForToday}
+              </Text>
             )}
           </ScrollView>
         </LinearGradient>
@@ -106,6 +108,7 @@ const styles = StyleSheet.create({
   form: { paddingHorizontal: 10, paddingTop: 10 },
   spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   centred: { alignSelf: 'center', textAlign: 'center' },
+  left: { alignSelf: 'flex-start', textAlign: 'left', paddingHorizontal: 10 },
   dateBox: { borderBottomWidth: 1, borderBottomColor: '#707070', paddingVertical: 4 },
   card: { backgroundColor: 'rgba(0,0,0,0.6)', borderRadius: 10, padding: 10, shadowColor: '#FFFFFF', shadowOpacity: 0.1, shadowRadius: 4 },
   panel: { backgroundColor: '#000000', borderRadius: 8, padding: 8 },

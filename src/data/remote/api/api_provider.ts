@@ -17,6 +17,8 @@ export type { RequestMap } from './form';
 interface Reply {
   status: number;
   body: string;
+  /** The answer came by way of a redirect; `status` is then the redirect's code where the platform gives it, else 0. */
+  redirected?: boolean;
 }
 
 /**
@@ -61,6 +63,24 @@ function endpointUrl(path: string): string {
   return `${apiOrigin()}/public/api/${path}`;
 }
 
+/** Scheme, host, port and path: what a redirect changes, whatever a platform does to the query's encoding. */
+function place(url: string): string {
+  try {
+    const { origin, pathname } = new URL(url);
+    return origin + pathname;
+  } catch {
+    return url;
+  }
+}
+
+// The browser hides a redirect it did not follow behind an opaque answer;
+// React Native's fetch (over the native HTTP stack) follows one by itself and
+// only its final address tells; Node reports the 3xx as it is.
+function cameByRedirect(asked: string, reply: Response): boolean {
+  if (reply.type === 'opaqueredirect' || reply.redirected) return true;
+  return typeof reply.url === 'string' && reply.url !== '' && place(reply.url) !== place(asked);
+}
+
 async function send(url: string, init: RequestInit): Promise<Reply> {
   let status: number;
   let contentType: string | null;
@@ -69,6 +89,10 @@ async function send(url: string, init: RequestInit): Promise<Reply> {
     // A 3xx is an answer the app has no meaning for, like any other status; a
     // followed redirect would hide it (and turn a POST into a GET of somewhere else).
     const reply = await fetch(url, { ...init, redirect: 'manual' });
+    if (cameByRedirect(url, reply)) {
+      // Never read as the answer: it is the reply of another request than the one sent.
+      return { status: reply.status >= 300 && reply.status < 400 ? reply.status : 0, body: '', redirected: true };
+    }
     status = reply.status;
     contentType = reply.headers.get('content-type');
     bytes = new Uint8Array(await reply.arrayBuffer());
@@ -81,7 +105,10 @@ async function send(url: string, init: RequestInit): Promise<Reply> {
   return { status, body: decodeBody(bytes, contentType) };
 }
 
-function response({ status, body }: Reply): JsonValue {
+function response({ status, body, redirected }: Reply): JsonValue {
+  if (redirected) {
+    throw new FetchDataException(`Error occured while Communication with Server with StatusCode : ${status === 0 ? '' : status}`);
+  }
   switch (status) {
     case 200:
     case 201: {

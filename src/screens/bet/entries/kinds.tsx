@@ -1,8 +1,10 @@
 import { memo } from 'react';
 
+import { DigitTabs, type DigitTabsLayout } from './DigitTabs';
 import { NumberEntries } from './number_entries';
 import { NumberGrid, type GridLayout } from './NumberGrid';
 import { PickEntries, type Multiplier } from './pick_entries';
+import { SangamListEntries, type SangamLayout } from './SangamListEntries';
 import { SangamLists, type ListMode } from './sangam_lists';
 import { SelectBidEntries, type PickLayout } from './SelectBidEntries';
 import type { EntryKind, EntryViewProps } from './types';
@@ -23,9 +25,16 @@ export function numbers(table: readonly string[], layout?: GridLayout): EntryKin
   };
 }
 
-/** One amount field per number, on ten digit tabs; sent in the tabs' order. */
-export function digitTabs(tabs: readonly (readonly string[])[]): EntryKind<NumberEntries> {
-  return { create: (context) => new NumberEntries(tabs.flat(), context, tabs) };
+/** One amount field per number, on ten digit tabs; sent in the tabs' order. Without a layout the kind has no view yet. */
+export function digitTabs(tabs: readonly (readonly string[])[], layout?: DigitTabsLayout): EntryKind<NumberEntries> {
+  return {
+    create: (context) => new NumberEntries(tabs.flat(), context, tabs),
+    View:
+      layout &&
+      memo(function DigitTabsView({ entries }: EntryViewProps<NumberEntries>) {
+        return <DigitTabs entries={entries} layout={layout} />;
+      }, sameEntries),
+  };
 }
 
 /** One amount on an item of the "Select Bid" list, times the multiplier. */
@@ -41,7 +50,21 @@ export function pick(config: { items: readonly string[]; multiplier: Multiplier;
   };
 }
 
+// The list view follows the session (which mode shows) and the status flags (which mode buttons show).
+const sameModes = (before: EntryViewProps<SangamLists>, after: EntryViewProps<SangamLists>) =>
+  before.entries === after.entries &&
+  before.state.session === after.state.session &&
+  before.state.opentTime === after.state.opentTime &&
+  before.state.closeTime === after.state.closeTime;
+
 /** Entries composed from inputs and collected in lists, one list per mode. */
-export function sangamLists(modes: readonly ListMode[]): EntryKind<SangamLists> {
-  return { create: (context) => new SangamLists(modes, context) };
+export function sangamLists(modes: readonly ListMode[], view?: SangamLayout): EntryKind<SangamLists> {
+  return {
+    create: (context) => new SangamLists(modes, context),
+    View:
+      view &&
+      memo(function SangamListView({ entries, screen, state }: EntryViewProps<SangamLists>) {
+        return <SangamListEntries entries={entries} screen={screen} state={state} layout={view} />;
+      }, sameModes),
+  };
 }

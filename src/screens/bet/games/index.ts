@@ -2,18 +2,23 @@ import { digitTabs, numbers, pick, sangamLists } from '@/screens/bet/entries/kin
 import { BET_TEXTS as T } from '@/screens/bet/texts';
 import {
   CYCLE_ITEMS,
+  CYCLE_PATTI_TEXTS,
   DIGIT_ITEMS,
+  DOUBLE_PATTI_TEXTS,
   DOUBLE_PANNA_TABS,
   JODIS,
   JODI_FAMILY_ITEMS,
   JODI_FAMILY_TEXTS,
   PANNA_FAMILY_ITEMS,
+  PANNA_FAMILY_TEXTS,
   RED_FAMILY_ITEMS,
   RED_FAMILY_TEXTS,
   RED_JODIS,
   SINGLE_DIGITS,
   SINGLE_PANNA_TABS,
+  SINGLE_PATTI_TEXTS,
   TRIPLE_PANNAS,
+  TRIPLE_PANNA_ROWS,
   pannaFamilySize,
 } from './numbers';
 import { ENTRIES, type BetArgs, type BetGame, type BetRoad, type CheckStep, type FormSlot, type GameDecl, type RoadSettings } from './types';
@@ -76,7 +81,9 @@ const DEFAULTS: Omit<RoadSettings, 'dateForm' | 'entries' | 'checks' | 'fixed'> 
   formShownWhile: 'closeTime',
   readsCloseTime: true,
   serverTime: true,
+  closedTextAt: 'centre',
   session: { initial: 0, preset: 'none', control: 'pills' },
+  choiceShown: 'whileOpen',
 };
 const DEFAULT_FIXED = { day_id: '1', open_time: 'null' };
 
@@ -159,6 +166,7 @@ const GAME_TABLE = {
       session: { control: 'fixedOpen' },
       entries: numbers(RED_JODIS, { testIdPrefix: 'red_jodi', boxHeight: 243, leftWidth: 100 }),
       checks: gridChecks(total(T.selectType)),
+      closedTextAt: 'left',
     },
     timed: {
       screen: 'JackpotRedJodiScreen',
@@ -204,7 +212,7 @@ const GAME_TABLE = {
       type: { openWhen: 1, open: 'open', close: 'close' },
       dateForm: 'formatted',
       session: { control: 'tryPills' },
-      entries: digitTabs(SINGLE_PANNA_TABS),
+      entries: digitTabs(SINGLE_PANNA_TABS, { testIdPrefix: 'single_panna', pageHeight: 305 }),
       checks: gridChecks(noSession, total(T.placeBit)),
     },
     timed: {
@@ -223,10 +231,11 @@ const GAME_TABLE = {
       order: PATI_THEN_STORE,
       fixed: { game_id: '3' },
       dateForm: 'formatted',
-      entries: pick({ items: DIGIT_ITEMS, multiplier: { fixed: 12 } }),
+      choiceShown: 'unlessClosed',
+      entries: pick({ items: DIGIT_ITEMS, multiplier: { fixed: 12 }, view: { texts: SINGLE_PATTI_TEXTS } }),
       checks: gridChecks(noSession, total(T.placeBit), choice),
     },
-    timed: { screen: 'StarlineSinglePattiScreen', path: 'new-single-patti', method: 'spBitStarine', order: PATI_THEN_TIME },
+    timed: { screen: 'StarlineSinglePattiScreen', path: 'new-single-patti', method: 'spBitStarine', order: PATI_THEN_TIME, choiceShown: 'whileOpen' },
   },
   doublePanna: {
     kind: 'double panna',
@@ -237,7 +246,7 @@ const GAME_TABLE = {
       order: ENTRIES_THEN_STORE_FIRST,
       fixed: { game_id: '6' },
       dateForm: 'formatted',
-      entries: digitTabs(DOUBLE_PANNA_TABS),
+      entries: digitTabs(DOUBLE_PANNA_TABS, { testIdPrefix: 'double_panna', pageHeight: 255, leftWidth: 100 }),
       checks: gridChecks(noSession, total(T.placeBit)),
     },
     timed: {
@@ -257,10 +266,11 @@ const GAME_TABLE = {
       fixed: { day_id: '4', game_id: '4' },
       dateForm: 'formatted',
       session: { preset: 'doublePatti' },
-      entries: pick({ items: DIGIT_ITEMS, multiplier: { fixed: 9 } }),
+      choiceShown: 'unlessClosed',
+      entries: pick({ items: DIGIT_ITEMS, multiplier: { fixed: 9 }, view: { texts: DOUBLE_PATTI_TEXTS } }),
       checks: [expired, readBalance, total(T.eneterAmount), choice, wallet, negative],
     },
-    timed: { screen: 'StarlineDoublePattiScreen', path: 'new-double-patti', method: 'dpBitStarline', order: PATI_THEN_TIME },
+    timed: { screen: 'StarlineDoublePattiScreen', path: 'new-double-patti', method: 'dpBitStarline', order: PATI_THEN_TIME, choiceShown: 'whileOpen' },
   },
   triplePanna: {
     kind: 'triple panna',
@@ -271,7 +281,7 @@ const GAME_TABLE = {
       order: ENTRIES_THEN_STORE_FIRST,
       fixed: { game_id: '7' },
       dateForm: 'selected',
-      entries: numbers(TRIPLE_PANNAS),
+      entries: numbers(TRIPLE_PANNAS, { testIdPrefix: 'triple_panna', rows: TRIPLE_PANNA_ROWS }),
       checks: gridChecks(noSession, total(T.placeBit)),
     },
     timed: {
@@ -292,7 +302,7 @@ const GAME_TABLE = {
       type: OPEN_WHEN_0,
       dateForm: 'selected',
       session: { preset: 'family', control: 'radios' },
-      entries: pick({ items: CYCLE_ITEMS, multiplier: { fixed: 10 } }),
+      entries: pick({ items: CYCLE_ITEMS, multiplier: { fixed: 10 }, view: { texts: CYCLE_PATTI_TEXTS } }),
       checks: familyChecks,
     },
     timed: { screen: 'StarlineCyclePattiScreen', path: 'new-cycle-patti', method: 'cyclePattiBitStarline', order: PATI_THEN_TIME },
@@ -308,7 +318,11 @@ const GAME_TABLE = {
       type: OPEN_WHEN_0,
       dateForm: 'formatted',
       session: { preset: 'family', control: 'radios' },
-      entries: pick({ items: PANNA_FAMILY_ITEMS, multiplier: { byItem: pannaFamilySize, initial: 10 } }),
+      entries: pick({
+        items: PANNA_FAMILY_ITEMS,
+        multiplier: { byItem: pannaFamilySize, initial: 10 },
+        view: { texts: PANNA_FAMILY_TEXTS, patties: 'box' },
+      }),
       checks: familyChecks,
     },
     timed: { screen: 'StarlinePannaFamilyScreen', path: 'new-panna-family', method: 'pannaFamilyBitStarline', order: PATI_THEN_TIME },
@@ -326,24 +340,29 @@ const GAME_TABLE = {
       dateForm: 'selected',
       // Session 1 makes open-panna entries, 2 close-panna entries.
       session: { initial: 1, control: 'entryOwn' },
-      entries: sangamLists([
-        {
-          session: 1,
-          columns: [
-            openPannaColumn,
-            { key: 'singleclose', label: 'Single Close', hint: 'Enter One Digit', maxLength: 1, exactLength: 1, lengthText: 'Enter exact one digit for Single Close' },
-            pointsColumn('amount_open', 'text'),
-          ],
-        },
-        {
-          session: 2,
-          columns: [
-            { key: 'singleopen', label: 'Single Open', hint: 'Enter One Digits', maxLength: 1, exactLength: 1, lengthText: 'Enter exact one digit for Single Open' },
-            closePannaColumn,
-            pointsColumn('amount_close', 'text'),
-          ],
-        },
-      ]),
+      choiceShown: 'unlessClosed',
+      closedTextAt: 'left',
+      entries: sangamLists(
+        [
+          {
+            session: 1,
+            columns: [
+              openPannaColumn,
+              { key: 'singleclose', label: 'Single Close', hint: 'Enter One Digit', maxLength: 1, exactLength: 1, lengthText: 'Enter exact one digit for Single Close' },
+              pointsColumn('amount_open', 'text'),
+            ],
+          },
+          {
+            session: 2,
+            columns: [
+              { key: 'singleopen', label: 'Single Open', hint: 'Enter One Digits', maxLength: 1, exactLength: 1, lengthText: 'Enter exact one digit for Single Open' },
+              closePannaColumn,
+              pointsColumn('amount_close', 'text'),
+            ],
+          },
+        ],
+        { listTitles: ['Selected Open Entries:', 'Selected Close Entries:'] },
+      ),
       checks: sangamChecks,
     },
     timed: {
@@ -354,6 +373,9 @@ const GAME_TABLE = {
         'time_id', 'openpanna', 'singleclose', 'singleopen', 'closepanna',
         'stores_id', 'day_id', 'open_time', 'game_id', 'type', 'amount_open', 'amount_close',
       ],
+      // The slot's mode buttons show only while their half is exactly open, and its closed text is centred.
+      choiceShown: 'whileOpen',
+      closedTextAt: 'centre',
     },
   },
   fullSangam: {
@@ -371,7 +393,7 @@ const GAME_TABLE = {
       dateForm: 'formatted',
       // Its one OPEN pill is always the chosen one; nothing else reads the session.
       session: { control: 'openPill' },
-      entries: sangamLists([{ columns: [openPannaColumn, closePannaColumn, pointsColumn('amount', 'number')], walletCap: true }]),
+      entries: sangamLists([{ columns: [openPannaColumn, closePannaColumn, pointsColumn('amount', 'number')], walletCap: true }], {}),
       checks: sangamChecks,
     },
     timed: {

@@ -1,0 +1,140 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { CommonAppBar } from '@/components/CommonAppBar';
+import { useLobbyLoad } from '@/components/lobby_load';
+import { ProgressComponent } from '@/components/ProgressComponent';
+import { WalletCard } from '@/components/WalletCard';
+import { newRepository } from '@/data/remote/data/repository';
+import type { GameRatesResponseGrate, VeskJackpotModelDataList } from '@/data/remote/model';
+import { openSlot } from '@/navigation/slot_pages';
+import { boldTextStyle, dimen, mediumTextStyle } from '@/theme/k_text_theme';
+import { useScale } from '@/theme/scaler';
+
+const WHITE = '#FFFFFF';
+const YELLOW = '#FFEB3B';
+
+/** One row of two rate tiles takes this many pixels (not scaled): a tile of 67 and a gap of 10, give or take. */
+const RATE_ROW_HEIGHT = 75;
+
+/** The rate grid's height for `count` rates: one row per two, the last one perhaps half full. */
+export function rateBoxHeight(count: number): number {
+  return (Math.floor(count / 2) + (count % 2)) * RATE_ROW_HEIGHT;
+}
+
+const requests = {
+  slots: async () => (await newRepository().fetchjackpotList()).data?.list ?? null,
+  rates: async () => (await newRepository().fetcjackpotRateList()).grate ?? null,
+};
+
+function RateTile({ rate }: { rate: GameRatesResponseGrate }) {
+  const { w } = useScale();
+  return (
+    <View style={styles.rateTile}>
+      <Text style={mediumTextStyle(YELLOW, dimen.dimen14)}>{String(rate.name)}</Text>
+      <View style={[styles.rateLine, { width: w(100) }]} />
+      <Text style={mediumTextStyle(WHITE, dimen.dimen18)}>{`10/${String(rate.rate)}`}</Text>
+    </View>
+  );
+}
+
+/** The tile of the slot at `position` (from 0): its number, time, state and result. */
+function JackpotSlotTile({ slot, position }: { slot: VeskJackpotModelDataList; position: number }) {
+  const { h, width } = useScale();
+  const open = slot.isExpired === false;
+  const small = mediumTextStyle(WHITE, dimen.dimen12);
+  const testID = `jackpot.slot.${position + 1}`;
+  return (
+    <Pressable
+      onPress={() => openSlot('JackpotGameScreen', slot)}
+      android_ripple={{ color: '#444444' }}
+      accessibilityRole="button"
+      style={[styles.slotTile, { height: h(195) }]}
+      testID={testID}
+    >
+      <Text style={boldTextStyle(WHITE, dimen.dimen14)}>{`Tolvo Jackpot -${position + 1}`}</Text>
+      <Text style={small}>{`${String(slot.opent_time)} `}</Text>
+      <Text style={mediumTextStyle(open ? '#00FF00' : '#FB0000', dimen.dimen12)}>{open ? 'Running now' : 'Closed for Today'}</Text>
+      <Text style={boldTextStyle(slot.color_status === true ? '#FF0000' : WHITE, dimen.dimen50)} testID={`${testID}.result`}>
+        {slot.result ?? 'XX'}
+      </Text>
+      <LinearGradient
+        colors={open ? ['rgba(0,181,0,0.8)', '#004D00'] : ['rgba(255,0,0,0.7)', '#4D0000']}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 0 }}
+        style={[styles.playBar, { width: width * 0.4 }]}
+        testID={`${testID}.bar.${open ? 'open' : 'closed'}`}
+      >
+        <Text style={mediumTextStyle(WHITE, dimen.dimen14)}>Play Game</Text>
+      </LinearGradient>
+    </Pressable>
+  );
+}
+
+/**
+ * The jackpot lobby: the balance, the rates and the day's slots. An open slot
+ * opens its game menu, a closed one the closed page; coming back reloads nothing.
+ */
+export function VeskJackpotScreen() {
+  const { h, height } = useScale();
+  const { isLoading, slots, rates, walletText } = useLobbyLoad(requests);
+  const rateList = rates ?? [];
+  return (
+    <View style={styles.page} testID="jackpot_lobby">
+      <CommonAppBar title="Tolvo Jackpot 48" history />
+      {isLoading ? (
+        <View style={styles.loading}>
+          <ProgressComponent />
+        </View>
+      ) : (
+        <LinearGradient colors={['#000000', '#1A1A1A', '#000000']} style={styles.page}>
+          <ScrollView>
+            <View style={{ height: h(10) }} />
+            <View style={styles.walletCard}>
+              <WalletCard walletAmount={walletText} testID="lobby.wallet" />
+            </View>
+            <View style={[styles.grid, styles.rateBox, { height: rateBoxHeight(rateList.length) }]} testID="jackpot.rates">
+              {rateList.map((rate, i) => (
+                <RateTile key={`${String(rate.name)}-${i}`} rate={rate} />
+              ))}
+            </View>
+            <View style={[styles.slotBox, { height: height * 0.68 }]}>
+              <ScrollView nestedScrollEnabled contentContainerStyle={styles.grid} testID="jackpot.slots">
+                {(slots ?? []).map((slot, position) => (
+                  <JackpotSlotTile key={`${String(slot.time_id)}-${position}`} slot={slot} position={position} />
+                ))}
+              </ScrollView>
+            </View>
+          </ScrollView>
+        </LinearGradient>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#000000' },
+  loading: { flex: 1, backgroundColor: '#2A2A2A', justifyContent: 'center' },
+  walletCard: { marginHorizontal: 20 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 10 },
+  rateBox: { marginHorizontal: 10, marginVertical: 10, overflow: 'hidden' },
+  rateTile: {
+    width: '48.5%',
+    height: 67,
+    backgroundColor: '#2A2A2A',
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  rateLine: { height: 1, backgroundColor: YELLOW, marginVertical: 4 },
+  slotBox: { backgroundColor: '#2A2A2A', borderRadius: 20, marginHorizontal: 10, padding: 10, overflow: 'hidden' },
+  slotTile: {
+    width: '48.5%',
+    backgroundColor: '#111111',
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+    paddingVertical: 6,
+  },
+  playBar: { borderRadius: 6, alignItems: 'center', paddingVertical: 4 },
+});
