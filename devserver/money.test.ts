@@ -165,9 +165,9 @@ describe('money requests', () => {
 
   it('records a fund request on top of the paged list, ten a page until an empty page', async () => {
     expect((await demo.post('fund-request', { amount: '10' })).body).toMatchObject({ success: true, data: { amount: '10', status: false } });
-    const pages = await Promise.all(['1', '2', '3'].map(async (page) => (await demo.get('fund-request-get', { page })).body.data));
-    expect(pages.map((p) => p.data.length)).toEqual([10, 5, 0]);
-    expect(pages[0]).toMatchObject({ current_page: 1, last_page: 2, total: 15, per_page: 10 });
+    const pages = await Promise.all(['1', '2', '3', '4'].map(async (page) => (await demo.get('fund-request-get', { page })).body.data));
+    expect(pages.map((p) => p.data.length)).toEqual([10, 10, 5, 0]);
+    expect(pages[0]).toMatchObject({ current_page: 1, last_page: 3, total: 25, per_page: 10 });
     expect(pages[0].data[0]).toMatchObject({ amount: 10, status: false });
   });
 

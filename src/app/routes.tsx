@@ -44,6 +44,12 @@ import { SplashScreen } from '@/screens/splash/SplashScreen';
 import { JackpotGameScreen } from '@/screens/jackpot/JackpotGameScreen';
 import { VeskJackpotScreen } from '@/screens/jackpot/VeskJackpotScreen';
 import { VeskSterlineScreen } from '@/screens/starline/VeskSterlineScreen';
+import { AddFundHistory } from '@/screens/funds/AddFundHistory';
+import { AddFundScreen } from '@/screens/funds/AddFundScreen';
+import { FundScreen } from '@/screens/funds/FundScreen';
+import { TermConditionDialogbox } from '@/screens/funds/TermConditionDialogbox';
+import { UpdateBankDetailScreen } from '@/screens/funds/UpdateBankDetailScreen';
+import { WithdrawFundScreen } from '@/screens/funds/WithdrawFundScreen';
 
 /** How a route is presented: fixed options, or options that depend on where it opens. */
 export type RoutePresentation =
@@ -113,6 +119,16 @@ export const APP_ROUTES: readonly AppRoute[] = [
   { name: 'JackpotChartScreen', component: JackpotChartScreen, presentation: overlayRoute },
   { name: 'StarlineGameJodiChart', component: StarlineGameJodiChart, presentation: overlayRoute },
   { name: 'StarlinePanelGameChart', component: StarlinePanelGameChart, presentation: overlayRoute },
+  // The deposit and the withdraw request open as standard pages from the welcome
+  // panel and keep the page beneath drawn from the funds tab and the drawer.
+  { name: 'FundScreen', component: FundScreen, presentation: pageRoute },
+  { name: 'AddFundScreen', component: AddFundScreen, presentation: pageRoute },
+  { name: 'AddFundScreenOverlay', component: AddFundScreen, presentation: overlayRoute },
+  { name: 'AddFundHistory', component: AddFundHistory, presentation: overlayRoute },
+  { name: 'WithdrawFundScreen', component: WithdrawFundScreen, presentation: pageRoute },
+  { name: 'WithdrawFundScreenOverlay', component: WithdrawFundScreen, presentation: overlayRoute },
+  { name: 'TermConditionDialogbox', component: TermConditionDialogbox, presentation: dialogRoute },
+  { name: 'UpdateBankDetailScreen', component: UpdateBankDetailScreen, presentation: overlayRoute },
 ];
 
 export function appRoute(name: RouteName): AppRoute {

@@ -69,6 +69,14 @@ export type RootStackParamList = BetRouteParams & {
   JackpotChartScreen: undefined;
   StarlineGameJodiChart: WeeklyChartParams;
   StarlinePanelGameChart: WeeklyChartParams;
+  FundScreen: undefined;
+  AddFundScreen: undefined;
+  AddFundScreenOverlay: undefined;
+  AddFundHistory: undefined;
+  WithdrawFundScreen: undefined;
+  WithdrawFundScreenOverlay: undefined;
+  TermConditionDialogbox: undefined;
+  UpdateBankDetailScreen: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;
