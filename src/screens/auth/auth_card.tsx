@@ -1,10 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ImageBackground } from '@/components/ImageBackground';
 import Svg, { Path } from 'react-native-svg';
 
+import { PictureButton as KitPictureButton, type PictureButtonProps } from '@/components/PictureButton';
 import { TextfieldWithTitle, type TextfieldWithTitleProps } from '@/components/TextfieldWithTitle';
 import { KeyboardDismissArea } from '@/components/KeyboardDismissArea';
 import { images } from '@/theme/images';
@@ -66,21 +67,9 @@ export function AuthCard({ heading, children }: { heading: string; children: Rea
   );
 }
 
-/** A form button: the button picture with a white label, 170 units wide. */
-export function PictureButton({ label, onPress, testID }: { label: string; onPress: () => void; testID?: string }) {
-  const { w } = useScale();
-  return (
-    <Pressable accessibilityRole="button" onPress={onPress} testID={testID} style={styles.centred}>
-      <ImageBackground
-        source={images['assets/VornImages/btn.png']}
-        resizeMode="stretch"
-        // The picture is 3.4 times as wide as high.
-        style={[styles.button, { width: w(170), height: w(50) }]}
-      >
-        <Text style={boldTextStyle('#FFFFFF', dimen.dimen18)}>{label}</Text>
-      </ImageBackground>
-    </Pressable>
-  );
+/** The sign-in and sign-up pages' buttons: the kit's picture button, set apart from the field above it. */
+export function PictureButton(props: PictureButtonProps) {
+  return <KitPictureButton {...props} style={styles.button} />;
 }
 
 const styles = StyleSheet.create({
@@ -101,6 +90,5 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 0 },
     elevation: 8,
   },
-  centred: { alignSelf: 'center', marginTop: 16 },
-  button: { alignItems: 'center', justifyContent: 'center' },
+  button: { marginTop: 16 },
 });

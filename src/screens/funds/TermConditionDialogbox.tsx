@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ImageBackground } from '@/components/ImageBackground';
-import { boldTextStyle, dimen, regularTextStyle } from '@/theme/k_text_theme';
+import { PictureButton } from '@/components/PictureButton';
+import { dimen, regularTextStyle } from '@/theme/k_text_theme';
 import { images } from '@/theme/images';
 import { useScale } from '@/theme/scaler';
 
@@ -22,7 +22,7 @@ export const WITHDRAW_RULES = [
  */
 export function TermConditionDialogbox() {
   const navigation = useNavigation();
-  const { width, w, h } = useScale();
+  const { width, w } = useScale();
   // Closes the page the dialog stands on, whatever has been pushed meanwhile.
   const closeDialog = () => navigation.goBack();
   return (
@@ -40,15 +40,7 @@ export function TermConditionDialogbox() {
           </View>
         ))}
         <View style={{ height: 12 }} />
-        <Pressable onPress={closeDialog} accessibilityRole="button" accessibilityLabel="Accept" style={styles.centred}>
-          <ImageBackground
-            source={images['assets/VornImages/btn.png']}
-            resizeMode="stretch"
-            style={[styles.button, { width: w(160), height: h(45) }]}
-          >
-            <Text style={boldTextStyle('#FFFFFF', dimen.dimen18)}>Accept</Text>
-          </ImageBackground>
-        </Pressable>
+        <PictureButton label="Accept" onPress={closeDialog} width={160} height={45} />
       </View>
     </View>
   );
@@ -59,6 +51,4 @@ const styles = StyleSheet.create({
   panel: { backgroundColor: '#1A1A1A', borderRadius: 10, padding: 14 },
   rule: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 6 },
   divider: { height: 1, backgroundColor: '#5F5F5F' },
-  centred: { alignSelf: 'center' },
-  button: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,17 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
+import { ScrollView, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 
 import { CommonAppBar } from '@/components/CommonAppBar';
-import { ImageBackground } from '@/components/ImageBackground';
+import { PictureButton } from '@/components/PictureButton';
 import { TextEditingController } from '@/components/text_controller';
 import { TextfieldWithTitle } from '@/components/TextfieldWithTitle';
 import { showToast } from '@/components/toast_utils';
 import { newRepository } from '@/data/remote/data/repository';
 import type { AccountDetailPostModel } from '@/data/remote/model';
 import { debugLog, errorText } from '@/log/debug_log';
-import { boldTextStyle, dimen } from '@/theme/k_text_theme';
-import { images } from '@/theme/images';
-import { useScale } from '@/theme/scaler';
 import { bankDetailCheck, bankDetailForm, type BankDetails } from './fund_checks';
 
 type BankKey = keyof BankDetails;
@@ -43,7 +40,6 @@ export const BANK_FIELDS: readonly BankField[] = [
  * form, never to a log line.
  */
 export function UpdateBankDetailScreen() {
-  const { w, h } = useScale();
   const [repository] = useState(() => newRepository());
   const [fields] = useState(
     () => Object.fromEntries(BANK_FIELDS.map(({ key }) => [key, new TextEditingController()])) as Record<BankKey, TextEditingController>,
@@ -116,11 +112,7 @@ export function UpdateBankDetailScreen() {
             />
           ))}
           <View style={{ height: 20 }} />
-          <Pressable onPress={() => void onSave()} accessibilityRole="button" accessibilityLabel="Save Detail" style={styles.centred}>
-            <ImageBackground source={images['assets/VornImages/btn.png']} resizeMode="stretch" style={[styles.button, { width: w(200), height: h(48) }]}>
-              <Text style={boldTextStyle('#FFFFFF', dimen.dimen18)}>Save Detail</Text>
-            </ImageBackground>
-          </Pressable>
+          <PictureButton label="Save Detail" onPress={() => void onSave()} width={200} height={48} />
         </View>
       </ScrollView>
     </View>
@@ -131,6 +123,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#0E0E0E' },
   body: { paddingBottom: 20 },
   panel: { backgroundColor: '#1A1A1A', borderRadius: 10, margin: 10, padding: 14 },
-  centred: { alignSelf: 'center' },
-  button: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CommonAppBar } from '@/components/CommonAppBar';
-import { ImageBackground } from '@/components/ImageBackground';
+import { PictureButton } from '@/components/PictureButton';
 import { KIT_RED } from '@/components/kit_colors';
 import { useTextController } from '@/components/text_controller';
 import { TextfieldWithTitle } from '@/components/TextfieldWithTitle';
@@ -10,9 +10,6 @@ import { showSnackBar, showToast } from '@/components/toast_utils';
 import { newRepository } from '@/data/remote/data/repository';
 import { debugLog, errorText } from '@/log/debug_log';
 import { go } from '@/navigation/navigation';
-import { boldTextStyle, dimen } from '@/theme/k_text_theme';
-import { images } from '@/theme/images';
-import { useScale } from '@/theme/scaler';
 import { WITHDRAW_AMOUNT_PATTERN, withdrawCheck, withdrawErrorMessage, withdrawForm } from './fund_checks';
 import { FundAmountComp } from './FundAmountComp';
 
@@ -20,7 +17,6 @@ const SNACK_BAR_MS = 3000;
 
 /** The withdraw request: the player types an amount and asks the operator to pay it out. */
 export function WithdrawFundScreen() {
-  const { w, h } = useScale();
   const [repository] = useState(() => newRepository());
   const amount = useTextController();
   // Set on the tap's first line, cleared once the outcome is known: one tap, one request.
@@ -82,16 +78,7 @@ export function WithdrawFundScreen() {
             testID="withdraw_fund.amount"
           />
           <View style={{ height: 20 }} />
-          <Pressable
-            onPress={() => void submitWithdrawRequest()}
-            accessibilityRole="button"
-            accessibilityLabel="Withdraw Request"
-            style={styles.centred}
-          >
-            <ImageBackground source={images['assets/VornImages/btn.png']} resizeMode="stretch" style={[styles.button, { width: w(220), height: h(48) }]}>
-              <Text style={boldTextStyle('#FFFFFF', dimen.dimen18)}>Withdraw Request</Text>
-            </ImageBackground>
-          </Pressable>
+          <PictureButton label="Withdraw Request" onPress={() => void submitWithdrawRequest()} width={220} height={48} />
         </View>
       </ScrollView>
     </View>
@@ -102,6 +89,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#0E0E0E' },
   body: { paddingBottom: 20 },
   panel: { backgroundColor: '#1A1A1A', borderRadius: 10, margin: 10, padding: 14 },
-  centred: { alignSelf: 'center' },
-  button: { alignItems: 'center', justifyContent: 'center' },
 });
