@@ -30,6 +30,7 @@ import { SattaMatkaGames } from '@/screens/market/SattaMatkaGames';
 import { SplashScreen } from '@/screens/splash/SplashScreen';
 import { JackpotGameScreen } from '@/screens/jackpot/JackpotGameScreen';
 import { VeskJackpotScreen } from '@/screens/jackpot/VeskJackpotScreen';
+import { StarlineGameScreen } from '@/screens/starline/StarlineGameScreen';
 import { VeskSterlineScreen } from '@/screens/starline/VeskSterlineScreen';
 
 /** How a route is presented: fixed options, or options that depend on where it opens. */
@@ -83,6 +84,7 @@ export const APP_ROUTES: readonly AppRoute[] = [
   { name: 'VeskSterlineScreen', component: VeskSterlineScreen, presentation: pageRoute },
   { name: 'VeskJackpotScreen', component: VeskJackpotScreen, presentation: pageRoute },
   { name: 'JackpotGameScreen', component: JackpotGameScreen, presentation: pageRoute },
+  { name: 'StarlineGameScreen', component: StarlineGameScreen, presentation: pageRoute },
 ];
 
 export function appRoute(name: RouteName): AppRoute {
