@@ -20,11 +20,16 @@ export interface BenchApp {
   close(): Promise<void>;
 }
 
-// A port and a build of its own, so a benchmark never meets the demo or a journey run on 8787.
-const BENCH_API_PORT = 8797;
+// A port and a build of its own, so a benchmark never meets the demo or a journey run on 8787;
+// CONTRACT_PORT moves it, as it moves the journeys', so two checkouts can run side by side.
+const BENCH_API_PORT = Number(process.env.CONTRACT_PORT ?? 8797);
 const BENCH_DIST = path.join(os.tmpdir(), 'tolvo-bench-web');
+// One build serves every benchmark of a run.
+let exported = false;
 
 function exportBenchBuild(): void {
+  if (exported) return;
+  exported = true;
   console.log('Exporting the web build for the benchmarks…');
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', BENCH_DIST, '--clear'], {
     stdio: ['ignore', 'ignore', 'inherit'],

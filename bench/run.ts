@@ -1,8 +1,10 @@
 import { benchJodi } from './jodi';
+import { benchPanna } from './panna';
 
 // Each benchmark prints its own figures; they run one after the other so none slows another.
 async function main(): Promise<void> {
   await benchJodi();
+  await benchPanna();
 }
 
 main().catch((error: unknown) => {

@@ -36,6 +36,22 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('expo-secure-store', () => ({ getItemAsync: jest.fn(), setItemAsync: jest.fn() }));
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0' }));
 jest.mock('firebase/app', () => ({ getApps: () => [], initializeApp: jest.fn() }));
+// The native pager as the tab view drives it: moving to a page reports that page
+// selected, as the native view does when a move or a swipe ends. A test swipes
+// by firing "pageSelected" on it.
+jest.mock('react-native-pager-view', () => {
+  const React = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  class PagerView extends React.Component<{ onPageSelected?: (event: { nativeEvent: { position: number } }) => void; children?: React.ReactNode }> {
+    setPage = (position: number) => this.props.onPageSelected?.({ nativeEvent: { position } });
+    setPageWithoutAnimation = this.setPage;
+    override render() {
+      const props = { testID: 'pager', onPageSelected: this.props.onPageSelected } as object;
+      return React.createElement(View, props, this.props.children);
+    }
+  }
+  return { __esModule: true, default: PagerView };
+});
 
 declare global {
   var fakePlatform: FakePlatform;

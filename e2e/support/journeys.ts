@@ -41,3 +41,14 @@ export async function placeAndConfirm(page: Page, total: number, menu = 'game_sc
   await expect(page.getByTestId(menu)).toBeVisible();
   await expect(page.getByTestId('bet.screen')).toHaveCount(0);
 }
+
+/** A finger's swipe to the left across an element (the next page of a pager), as a mouse drag. */
+export async function swipeLeft(page: Page, testId: string): Promise<void> {
+  const box = await page.getByTestId(testId).boundingBox();
+  if (!box) throw new Error(`${testId} is not drawn`);
+  const y = box.y + Math.min(20, box.height / 2);
+  await page.mouse.move(box.x + box.width - 20, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 20, y, { steps: 12 });
+  await page.mouse.up();
+}

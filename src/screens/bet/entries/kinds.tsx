@@ -1,5 +1,6 @@
 import { memo } from 'react';
 
+import { DigitTabs, type DigitTabsLayout } from './DigitTabs';
 import { NumberEntries } from './number_entries';
 import { NumberGrid, type GridLayout } from './NumberGrid';
 import { PickEntries, type Multiplier } from './pick_entries';
@@ -23,9 +24,16 @@ export function numbers(table: readonly string[], layout?: GridLayout): EntryKin
   };
 }
 
-/** One amount field per number, on ten digit tabs; sent in the tabs' order. */
-export function digitTabs(tabs: readonly (readonly string[])[]): EntryKind<NumberEntries> {
-  return { create: (context) => new NumberEntries(tabs.flat(), context, tabs) };
+/** One amount field per number, on ten digit tabs; sent in the tabs' order. Without a layout the kind has no view yet. */
+export function digitTabs(tabs: readonly (readonly string[])[], layout?: DigitTabsLayout): EntryKind<NumberEntries> {
+  return {
+    create: (context) => new NumberEntries(tabs.flat(), context, tabs),
+    View:
+      layout &&
+      memo(function DigitTabsView({ entries }: EntryViewProps<NumberEntries>) {
+        return <DigitTabs entries={entries} layout={layout} />;
+      }, sameEntries),
+  };
 }
 
 /** One amount on an item of the "Select Bid" list, times the multiplier. */

@@ -14,6 +14,7 @@ import {
   SINGLE_DIGITS,
   SINGLE_PANNA_TABS,
   TRIPLE_PANNAS,
+  TRIPLE_PANNA_ROWS,
   pannaFamilySize,
 } from './numbers';
 import { ENTRIES, type BetArgs, type BetGame, type BetRoad, type CheckStep, type FormSlot, type GameDecl, type RoadSettings } from './types';
@@ -206,7 +207,7 @@ const GAME_TABLE = {
       type: { openWhen: 1, open: 'open', close: 'close' },
       dateForm: 'formatted',
       session: { control: 'tryPills' },
-      entries: digitTabs(SINGLE_PANNA_TABS),
+      entries: digitTabs(SINGLE_PANNA_TABS, { testIdPrefix: 'single_panna', pageHeight: 305 }),
       checks: gridChecks(noSession, total(T.placeBit)),
     },
     timed: {
@@ -239,7 +240,7 @@ const GAME_TABLE = {
       order: ENTRIES_THEN_STORE_FIRST,
       fixed: { game_id: '6' },
       dateForm: 'formatted',
-      entries: digitTabs(DOUBLE_PANNA_TABS),
+      entries: digitTabs(DOUBLE_PANNA_TABS, { testIdPrefix: 'double_panna', pageHeight: 255, leftWidth: 100 }),
       checks: gridChecks(noSession, total(T.placeBit)),
     },
     timed: {
@@ -273,7 +274,7 @@ const GAME_TABLE = {
       order: ENTRIES_THEN_STORE_FIRST,
       fixed: { game_id: '7' },
       dateForm: 'selected',
-      entries: numbers(TRIPLE_PANNAS),
+      entries: numbers(TRIPLE_PANNAS, { testIdPrefix: 'triple_panna', rows: TRIPLE_PANNA_ROWS }),
       checks: gridChecks(noSession, total(T.placeBit)),
     },
     timed: {

@@ -189,11 +189,13 @@ describe('the bet screens of the app', () => {
       [
         'JackpotJodiFamilyScreen', 'JackpotRedJodiFamilyScreen', 'JackpotRedJodiScreen', 'JodiFamilyScreen', 'JodiScreen',
         'NewJodiScreen', 'RedJodiFamilyScreen', 'RedJodiScreen', 'SingleDigitScreen', 'StarlineSingleDigitScreen',
+        'SinglePannaScreen', 'StarlineSinglePannaScreen', 'DoublePannaScreen', 'StarlineDoublePannaScreen',
+        'TripplePannaScreen', 'StarlineTripplePannaScreen',
       ].sort(),
     );
     const names = new Set(APP_ROUTES.map((route) => route.name));
     for (const screen of GAME_TILES.map(([, , target]) => target)) {
-      expect([screen, names.has(screen)]).toEqual([screen, /Jodi|Digit/.test(screen)]);
+      expect([screen, names.has(screen)]).toEqual([screen, /Jodi|Digit|Panna(?!Family)/.test(screen)]);
     }
   });
 });
