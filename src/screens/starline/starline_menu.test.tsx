@@ -20,6 +20,9 @@ const TARGETS: [caption: string, screen: RouteName][] = [
   ['Jodi Family', 'JackpotJodiFamilyScreen'],
   ['Red Jodi', 'JackpotRedJodiScreen'],
   ['Red Family Jodi', 'JackpotRedJodiFamilyScreen'],
+  ['Single Panna', 'StarlineSinglePannaScreen'],
+  ['Double Panna', 'StarlineDoublePannaScreen'],
+  ['Triple Panna', 'StarlineTripplePannaScreen'],
 ];
 
 let answers: Record<string, () => unknown>;
