@@ -8,7 +8,8 @@ import type { BetScreenModel, BetScreenState } from './bet_screen_model';
 const WHITE = '#FFFFFF';
 const GREEN: [string, string] = ['#00FF22', '#00540B'];
 
-function Pill({ label, chosen, onPress }: { label: string; chosen: boolean; onPress?: () => void }) {
+/** A session pill: green while chosen, white otherwise; without `onPress` it takes no tap. */
+export function Pill({ label, chosen, onPress }: { label: string; chosen: boolean; onPress?: () => void }) {
   const { w, h } = useScale();
   const body = <Text style={mediumTextStyle('#000000', dimen.dimen13)}>{label}</Text>;
   const box = [styles.pill, { width: w(80), height: h(32) }];
@@ -50,8 +51,8 @@ export function SessionControl({ model, state }: { model: BetScreenModel; state:
       </View>
     );
   }
-  const open = state.opentTime === false;
-  const close = state.closeTime === false;
+  const open = model.showsChoice('open', state);
+  const close = model.showsChoice('close', state);
   let choices = null;
   if (control === 'pills' || control === 'tryPills') {
     const tries = control === 'tryPills';

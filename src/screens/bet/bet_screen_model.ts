@@ -100,6 +100,12 @@ export class BetScreenModel {
     return this.state[this.road.formShownWhile] === false;
   }
 
+  /** Whether the session choice of a half shows, as the road reads its status flag. */
+  showsChoice(half: 'open' | 'close', state: BetScreenState = this.state): boolean {
+    const flag = half === 'open' ? state.opentTime : state.closeTime;
+    return this.road.choiceShown === 'unlessClosed' ? flag !== true : flag === false;
+  }
+
   get timed(): boolean {
     return this.args.timeId !== undefined;
   }

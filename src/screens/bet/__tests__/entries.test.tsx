@@ -37,19 +37,27 @@ describe('the sangam lists', () => {
     ['close', ['5', '45', '10'], 'Enter exact three digits for Close Panna'],
     ['close', ['5', '456', '00'], 'Enter a valid amount'],
     ['close', ['5', '456', '007'], null],
-  ] as const)('half sangam, %s mode: Add with %j', (mode, texts, toast) => {
-    const half = lists('halfSangam', { session: mode === 'open' ? 1 : 2 });
-    half.add(...texts);
-    const listed = half.entries.lists.get().entries[mode === 'open' ? 0 : 1]!;
+    // The full sangam, with a balance of 500.
+    ['full', ['12', '456', '10'], 'Enter exact three digits for Open Panna'],
+    ['full', ['123', '4567', '10'], 'Enter exact three digits for Close Panna'],
+    ['full', ['123', '456', ''], 'Enter a valid amount'],
+    ['full', ['123', '456', '0'], 'Enter a valid amount'],
+    ['full', ['123', '456', '501'], 'Total amount cannot exceed 500'],
+    ['full', ['000', '999', '500'], null],
+  ] as const)('%s mode: Add with %j', (mode, texts, toast) => {
+    const sangam = mode === 'full' ? lists('fullSangam') : lists('halfSangam', { session: mode === 'open' ? 1 : 2 });
+    const list = mode === 'close' ? 1 : 0;
+    sangam.add(...texts);
+    const listed = sangam.entries.lists.get().entries[list]!;
     if (toast === null) {
-      expect(half.toasts).toEqual([]);
+      expect(sangam.toasts).toEqual([]);
       expect(listed).toEqual([texts]);
-      expect(half.entries.inputs[mode === 'open' ? 0 : 1]!.map((input) => input.text)).toEqual(['', '', '']);
+      expect(sangam.entries.inputs[list]!.map((input) => input.text)).toEqual(['', '', '']);
     } else {
-      expect(half.toasts).toEqual([toast]);
+      expect(sangam.toasts).toEqual([toast]);
       expect(listed).toEqual([]);
       // A refused Add keeps what was typed.
-      expect(half.entries.inputs[mode === 'open' ? 0 : 1]!.map((input) => input.text)).toEqual(texts);
+      expect(sangam.entries.inputs[list]!.map((input) => input.text)).toEqual(texts);
     }
   });
 

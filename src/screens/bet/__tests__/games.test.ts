@@ -6,11 +6,16 @@ import type { EntryModel } from '@/screens/bet/entries/types';
 import { BET_GAMES, BET_ROUTES, ENTRIES, games, type BetRoad } from '@/screens/bet/games';
 import {
   CYCLE_ITEMS,
+  CYCLE_PATTI_TEXTS,
   CYCLES,
+  DIGIT_ITEMS,
   DOUBLE_PANNA_TABS,
+  DOUBLE_PATTI_TEXTS,
   PANNA_FAMILY_HEADS,
   PANNA_FAMILY_ITEMS,
+  PANNA_FAMILY_TEXTS,
   SINGLE_PANNA_TABS,
+  SINGLE_PATTI_TEXTS,
   TRIPLE_PANNAS,
   TRIPLE_PANNA_ROWS,
   pannaFamilySize,
@@ -51,6 +56,26 @@ const rows: Row[] = [
   ['full sangam', 'full-sangam', 'openpanna closepanna stores_id day_id open_time game_id type amount', 'new-full-sangam', 'time_id openpanna closepanna stores_id day_id open_time game_id type amount', '1//10', 'OPEN OPEN OPEN'],
 ];
 
+// What the sample entries send under keys of their own: the first real item, or the one listed entry
+// (open panna 123, single close 4, 10 points) as JSON lists — texts as typed, but the full sangam's points as numbers.
+const named: Record<string, Record<string, string>> = {
+  'jodi family': { pati_name: '12' },
+  'red family jodi': { pati_name: '00' },
+  'single patti': { pati_name: '1' },
+  'double patti': { pati_name: '1' },
+  'cycle patti': { pati_name: '00' },
+  'panna family': { pati_name: '111' },
+  'half sangam': {
+    openpanna: '["123"]',
+    singleclose: '["4"]',
+    singleopen: '[]',
+    closepanna: '[]',
+    amount_open: '["10"]',
+    amount_close: '[]',
+  },
+  'full sangam': { openpanna: '["123"]', closepanna: '["456"]', amount: '[10]' },
+};
+
 function keysOf(form: Map<string, string>, placeKeys: ReadonlySet<string>): string {
   const keys = [...form.keys()].map((key) => (placeKeys.has(key) ? E : key));
   return keys.filter((key, i) => key !== E || keys[i - 1] !== E).join(' ');
@@ -79,6 +104,7 @@ describe('the fourteen bet forms', () => {
       expect([form.get('day_id'), form.get('open_time'), form.get('game_id')]).toEqual([dayId, openTime, gameId]);
       for (const [key, value] of entries.places) expect(form.get(key)).toBe(value);
       for (const [key, value] of entries.named) expect(form.get(key)).toBe(value);
+      expect(Object.fromEntries(entries.named)).toEqual(named[kind] ?? {});
       // The half sangam sends no total; the full sangam's "amount" is its list of points.
       expect(form.has('amount')).toBe(kind !== 'half sangam');
       if (road.entries.create(standAloneContext().context).showsTotalRow) expect(form.get('amount')).toBe('40');
@@ -209,6 +235,80 @@ describe('number tables', () => {
       expect([game.kind, entries.total() > 0]).toEqual([game.kind, true]);
       emptySample(entries);
       expect([game.kind, entries.total()]).toEqual([game.kind, 0]);
+    }
+  });
+});
+
+describe('the patti texts, each against the rule it comes from', () => {
+  // These games write a patti with its digits rising, 0 counting as the highest digit.
+  const rank = (d: string) => (d === '0' ? 10 : Number(d));
+  const write = (...digits: string[]) => digits.sort((a, b) => rank(a) - rank(b)).join('');
+  const DIGITS = [...'1234567890'];
+  const PATTIS = [...new Set(DIGITS.flatMap((a) => DIGITS.flatMap((b) => DIGITS.map((c) => write(a, b, c)))))];
+  const digitSum = (patti: string) => String([...patti].reduce((sum, d) => sum + Number(d), 0) % 10);
+  const numeric = (pattis: Iterable<string>) => [...pattis].sort((a, b) => Number(a) - Number(b));
+  const cut = (d: string) => String((Number(d) + 5) % 10);
+
+  const singlePatti = (d: string) => numeric(PATTIS.filter((p) => new Set(p).size === 3 && digitSum(p) === d));
+  const doublePatti = (d: string) => numeric(PATTIS.filter((p) => new Set(p).size === 2 && digitSum(p) === d));
+  // Each digit of the head kept or replaced by its cut.
+  const family = (head: string) => {
+    const [a, b, c] = [...head] as [string, string, string];
+    return numeric(new Set([a, cut(a)].flatMap((x) => [b, cut(b)].flatMap((y) => [c, cut(c)].map((z) => write(x, y, z))))));
+  };
+  // The cycle's two digits with each third digit, taken 1 to 9 and then 0.
+  const cycle = (pair: string) => DIGITS.map((x) => write(pair[0]!, pair[1]!, x));
+
+  // How the texts usually run: " ," twice, ", ", " ,", then " , " thrice, then ", ".
+  const USUAL = [' ,', ' ,', ', ', ' ,', ' , ', ' , ', ' , ', ', ', ', ', ', ', ', '];
+  const usual = (pattis: readonly string[], prefix = '', end = '') =>
+    prefix + pattis.map((patti, i) => (i === 0 ? '' : USUAL[i - 1]) + patti).join('') + end;
+
+  // The texts that run otherwise, letter for letter.
+  const LITERAL: Record<string, Record<string, string>> = {
+    'single patti': {},
+    'double patti': {
+      '3': '166 ,229, 300, 337, 355, 445 ,599 , 779,788',
+      '4': '112 ,220, 266 ,400, 446, 455 ,699,770 , 338', // 338 last, out of order
+      '5': '113 ,122,177 ,339 ,366, 447 ,500,799, 889',
+      '6': '114 ,277, 330 ,448 ,466 ,556 ,600 ,880 ,899',
+      '7': '115 ,133 ,188 ,223 ,377 ,449 ,557 ,566 ,700',
+      '8': '116 ,224 ,233 ,288 ,440 ,477 ,558 ,800 ,990',
+      '9': '117 ,144 ,199, 225, 388, 559, 577, 667, 900',
+      '0': '118, 226, 244, 299, 334, 488, 550, 668, 677',
+    },
+    'panna family': {
+      '113': 'Bet Patties : 113 ,118 ,136, 168 ,366, 668 ',
+      '144': 'Bet Patties : 144 ,149 ,199, 446 ,469 , 699',
+      '222': 'Bet Patties : 222 ,227 ,277, 777 ',
+      '333': 'Bet Patties : 333 ,338 ,388, 888 ',
+      '345': 'Bet Patties : 340 ,345 ,359, 390 ,458 , 480,589,890 ',
+    },
+    'cycle patti': {
+      '00': '100 ,200 ,300, 400 ,500 , 600 , 700 , 800 , 900, 000',
+      '11': '111 ,112 ,113, 114 ,115 , 116 , 117 , 118, 119,110',
+      '13': '113 ,123 ,133, 134 ,135 , 136 , 137 , 138, 139,130',
+      '14': '114 ,124 ,134, 144 ,145 , 146 , 147 ,148, 149, 140',
+    },
+  };
+
+  it.each([
+    // game, its table, the dropdown's items, the rule, how many pattis, what the usual text starts and ends with
+    ['single patti', SINGLE_PATTI_TEXTS, DIGIT_ITEMS, singlePatti, () => 12, () => ['', '']],
+    ['double patti', DOUBLE_PATTI_TEXTS, DIGIT_ITEMS, doublePatti, () => 9, () => ['', '']],
+    // The family box carries its own label; the six-patti families end in a blank.
+    ['panna family', PANNA_FAMILY_TEXTS, PANNA_FAMILY_ITEMS, family, pannaFamilySize, (size: number) => ['Bet Patties : ', size === 6 ? ' ' : '']],
+    ['cycle patti', CYCLE_PATTI_TEXTS, CYCLE_ITEMS, cycle, () => 10, () => ['', '']],
+  ] as const)('%s: one text per item, listing what the rule gives', (game, texts, items, rule, size, ends) => {
+    expect(Object.keys(texts).sort()).toEqual(items.filter((item) => item !== 'Select Bid').sort());
+    const literal = LITERAL[game]!;
+    for (const [item, text] of Object.entries(texts)) {
+      const pattis = rule(item);
+      // The size is the multiplier of a family bet: 8 for "345".
+      expect([item, pattis.length]).toEqual([item, size(item)]);
+      expect([item, numeric(text.match(/\d{3}/g) ?? [])]).toEqual([item, numeric(pattis)]);
+      const [prefix, end] = ends(pattis.length);
+      expect([item, text]).toEqual([item, literal[item] ?? usual(pattis, prefix, end)]);
     }
   });
 });

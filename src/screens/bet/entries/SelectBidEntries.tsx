@@ -10,27 +10,33 @@ import type { PickEntries } from './pick_entries';
 const WHITE = '#FFFFFF';
 
 export interface PickLayout {
-  /** What "Bet Patties : " shows for each item; an item the table does not hold shows no row. */
+  /** What each item shows of its numbers; an item the table does not hold shows nothing. */
   texts: Readonly<Record<string, string>>;
+  /**
+   * `row` (the default): "Bet Patties : " and the text, under the dropdown.
+   * `box`: a framed box under the amount, whose texts carry the label themselves.
+   */
+  patties?: 'row' | 'box';
 }
 
 /**
- * The "Select Bid" dropdown, the chosen item's numbers after "Bet Patties : ",
- * and the one amount field. It redraws on a choice only: typing in the amount
- * field redraws that field and the total.
+ * The "Select Bid" dropdown, the chosen item's numbers, and the one amount
+ * field. It redraws on a choice only: typing in the amount field redraws that
+ * field and the total.
  */
 export function SelectBidEntries({ entries, layout }: { entries: PickEntries; layout: PickLayout }) {
   const { w, h, width } = useScale();
   const { selectedBid, patiName } = useStore(entries.choice);
   const text = mediumTextStyle(WHITE, dimen.dimen15);
   const patties = Object.prototype.hasOwnProperty.call(layout.texts, patiName) ? layout.texts[patiName] : undefined;
+  const inBox = layout.patties === 'box';
   return (
     <View style={styles.panel}>
       <View style={styles.spread}>
         <Text style={text}>Select Bid</Text>
         <SelectBidDropdown items={entries.items} value={selectedBid} onChanged={entries.selectBid} width={w(160)} testID="bet.select_bid" />
       </View>
-      {patties === undefined ? null : (
+      {patties === undefined || inBox ? null : (
         <View style={[styles.row, { marginTop: h(29), width: width * 0.75 }]}>
           <Text style={text}>Bet Patties : </Text>
           <View style={{ width: w(55) }} />
@@ -50,6 +56,13 @@ export function SelectBidEntries({ entries, layout }: { entries: PickEntries; la
           testID="bet.amount"
         />
       </View>
+      {patties === undefined || !inBox ? null : (
+        <View style={[styles.box, { marginTop: h(20), width: width * 0.82 }]}>
+          <Text style={text} testID="bet.patties">
+            {patties}
+          </Text>
+        </View>
+      )}
     </View>
   );
 }
@@ -59,4 +72,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   patties: { flex: 1 },
+  box: { alignSelf: 'center', borderWidth: 1, borderColor: '#707070', borderRadius: 5, padding: 8 },
 });

@@ -4,6 +4,7 @@ import { DigitTabs, type DigitTabsLayout } from './DigitTabs';
 import { NumberEntries } from './number_entries';
 import { NumberGrid, type GridLayout } from './NumberGrid';
 import { PickEntries, type Multiplier } from './pick_entries';
+import { SangamListEntries, type SangamLayout } from './SangamListEntries';
 import { SangamLists, type ListMode } from './sangam_lists';
 import { SelectBidEntries, type PickLayout } from './SelectBidEntries';
 import type { EntryKind, EntryViewProps } from './types';
@@ -49,7 +50,21 @@ export function pick(config: { items: readonly string[]; multiplier: Multiplier;
   };
 }
 
+// The list view follows the session (which mode shows) and the status flags (which mode buttons show).
+const sameModes = (before: EntryViewProps<SangamLists>, after: EntryViewProps<SangamLists>) =>
+  before.entries === after.entries &&
+  before.state.session === after.state.session &&
+  before.state.opentTime === after.state.opentTime &&
+  before.state.closeTime === after.state.closeTime;
+
 /** Entries composed from inputs and collected in lists, one list per mode. */
-export function sangamLists(modes: readonly ListMode[]): EntryKind<SangamLists> {
-  return { create: (context) => new SangamLists(modes, context) };
+export function sangamLists(modes: readonly ListMode[], view?: SangamLayout): EntryKind<SangamLists> {
+  return {
+    create: (context) => new SangamLists(modes, context),
+    View:
+      view &&
+      memo(function SangamListView({ entries, screen, state }: EntryViewProps<SangamLists>) {
+        return <SangamListEntries entries={entries} screen={screen} state={state} layout={view} />;
+      }, sameModes),
+  };
 }

@@ -2,17 +2,21 @@ import { digitTabs, numbers, pick, sangamLists } from '@/screens/bet/entries/kin
 import { BET_TEXTS as T } from '@/screens/bet/texts';
 import {
   CYCLE_ITEMS,
+  CYCLE_PATTI_TEXTS,
   DIGIT_ITEMS,
+  DOUBLE_PATTI_TEXTS,
   DOUBLE_PANNA_TABS,
   JODIS,
   JODI_FAMILY_ITEMS,
   JODI_FAMILY_TEXTS,
   PANNA_FAMILY_ITEMS,
+  PANNA_FAMILY_TEXTS,
   RED_FAMILY_ITEMS,
   RED_FAMILY_TEXTS,
   RED_JODIS,
   SINGLE_DIGITS,
   SINGLE_PANNA_TABS,
+  SINGLE_PATTI_TEXTS,
   TRIPLE_PANNAS,
   TRIPLE_PANNA_ROWS,
   pannaFamilySize,
@@ -79,6 +83,7 @@ const DEFAULTS: Omit<RoadSettings, 'dateForm' | 'entries' | 'checks' | 'fixed'> 
   serverTime: true,
   closedTextAt: 'centre',
   session: { initial: 0, preset: 'none', control: 'pills' },
+  choiceShown: 'whileOpen',
 };
 const DEFAULT_FIXED = { day_id: '1', open_time: 'null' };
 
@@ -226,10 +231,11 @@ const GAME_TABLE = {
       order: PATI_THEN_STORE,
       fixed: { game_id: '3' },
       dateForm: 'formatted',
-      entries: pick({ items: DIGIT_ITEMS, multiplier: { fixed: 12 } }),
+      choiceShown: 'unlessClosed',
+      entries: pick({ items: DIGIT_ITEMS, multiplier: { fixed: 12 }, view: { texts: SINGLE_PATTI_TEXTS } }),
       checks: gridChecks(noSession, total(T.placeBit), choice),
     },
-    timed: { screen: 'StarlineSinglePattiScreen', path: 'new-single-patti', method: 'spBitStarine', order: PATI_THEN_TIME },
+    timed: { screen: 'StarlineSinglePattiScreen', path: 'new-single-patti', method: 'spBitStarine', order: PATI_THEN_TIME, choiceShown: 'whileOpen' },
   },
   doublePanna: {
     kind: 'double panna',
@@ -260,10 +266,11 @@ const GAME_TABLE = {
       fixed: { day_id: '4', game_id: '4' },
       dateForm: 'formatted',
       session: { preset: 'doublePatti' },
-      entries: pick({ items: DIGIT_ITEMS, multiplier: { fixed: 9 } }),
+      choiceShown: 'unlessClosed',
+      entries: pick({ items: DIGIT_ITEMS, multiplier: { fixed: 9 }, view: { texts: DOUBLE_PATTI_TEXTS } }),
       checks: [expired, readBalance, total(T.eneterAmount), choice, wallet, negative],
     },
-    timed: { screen: 'StarlineDoublePattiScreen', path: 'new-double-patti', method: 'dpBitStarline', order: PATI_THEN_TIME },
+    timed: { screen: 'StarlineDoublePattiScreen', path: 'new-double-patti', method: 'dpBitStarline', order: PATI_THEN_TIME, choiceShown: 'whileOpen' },
   },
   triplePanna: {
     kind: 'triple panna',
@@ -295,7 +302,7 @@ const GAME_TABLE = {
       type: OPEN_WHEN_0,
       dateForm: 'selected',
       session: { preset: 'family', control: 'radios' },
-      entries: pick({ items: CYCLE_ITEMS, multiplier: { fixed: 10 } }),
+      entries: pick({ items: CYCLE_ITEMS, multiplier: { fixed: 10 }, view: { texts: CYCLE_PATTI_TEXTS } }),
       checks: familyChecks,
     },
     timed: { screen: 'StarlineCyclePattiScreen', path: 'new-cycle-patti', method: 'cyclePattiBitStarline', order: PATI_THEN_TIME },
@@ -311,7 +318,11 @@ const GAME_TABLE = {
       type: OPEN_WHEN_0,
       dateForm: 'formatted',
       session: { preset: 'family', control: 'radios' },
-      entries: pick({ items: PANNA_FAMILY_ITEMS, multiplier: { byItem: pannaFamilySize, initial: 10 } }),
+      entries: pick({
+        items: PANNA_FAMILY_ITEMS,
+        multiplier: { byItem: pannaFamilySize, initial: 10 },
+        view: { texts: PANNA_FAMILY_TEXTS, patties: 'box' },
+      }),
       checks: familyChecks,
     },
     timed: { screen: 'StarlinePannaFamilyScreen', path: 'new-panna-family', method: 'pannaFamilyBitStarline', order: PATI_THEN_TIME },
@@ -329,24 +340,29 @@ const GAME_TABLE = {
       dateForm: 'selected',
       // Session 1 makes open-panna entries, 2 close-panna entries.
       session: { initial: 1, control: 'entryOwn' },
-      entries: sangamLists([
-        {
-          session: 1,
-          columns: [
-            openPannaColumn,
-            { key: 'singleclose', label: 'Single Close', hint: 'Enter One Digit', maxLength: 1, exactLength: 1, lengthText: 'Enter exact one digit for Single Close' },
-            pointsColumn('amount_open', 'text'),
-          ],
-        },
-        {
-          session: 2,
-          columns: [
-            { key: 'singleopen', label: 'Single Open', hint: 'Enter One Digits', maxLength: 1, exactLength: 1, lengthText: 'Enter exact one digit for Single Open' },
-            closePannaColumn,
-            pointsColumn('amount_close', 'text'),
-          ],
-        },
-      ]),
+      choiceShown: 'unlessClosed',
+      closedTextAt: 'left',
+      entries: sangamLists(
+        [
+          {
+            session: 1,
+            columns: [
+              openPannaColumn,
+              { key: 'singleclose', label: 'Single Close', hint: 'Enter One Digit', maxLength: 1, exactLength: 1, lengthText: 'Enter exact one digit for Single Close' },
+              pointsColumn('amount_open', 'text'),
+            ],
+          },
+          {
+            session: 2,
+            columns: [
+              { key: 'singleopen', label: 'Single Open', hint: 'Enter One Digits', maxLength: 1, exactLength: 1, lengthText: 'Enter exact one digit for Single Open' },
+              closePannaColumn,
+              pointsColumn('amount_close', 'text'),
+            ],
+          },
+        ],
+        { listTitles: ['Selected Open Entries:', 'Selected Close Entries:'] },
+      ),
       checks: sangamChecks,
     },
     timed: {
@@ -357,6 +373,9 @@ const GAME_TABLE = {
         'time_id', 'openpanna', 'singleclose', 'singleopen', 'closepanna',
         'stores_id', 'day_id', 'open_time', 'game_id', 'type', 'amount_open', 'amount_close',
       ],
+      // The slot's mode buttons show only while their half is exactly open, and its closed text is centred.
+      choiceShown: 'whileOpen',
+      closedTextAt: 'centre',
     },
   },
   fullSangam: {
@@ -374,7 +393,7 @@ const GAME_TABLE = {
       dateForm: 'formatted',
       // Its one OPEN pill is always the chosen one; nothing else reads the session.
       session: { control: 'openPill' },
-      entries: sangamLists([{ columns: [openPannaColumn, closePannaColumn, pointsColumn('amount', 'number')], walletCap: true }]),
+      entries: sangamLists([{ columns: [openPannaColumn, closePannaColumn, pointsColumn('amount', 'number')], walletCap: true }], {}),
       checks: sangamChecks,
     },
     timed: {

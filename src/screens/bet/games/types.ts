@@ -126,6 +126,12 @@ export interface RoadSettings {
   /** Where "Bazar is Close for today" stands while the form is hidden. */
   closedTextAt: 'centre' | 'left';
   session: SessionSettings;
+  /**
+   * When a half's session choice (pill, radio, mode button) shows: while its
+   * status flag is exactly false, or while it is anything but true, so a reply
+   * that leaves the flag out still offers the half.
+   */
+  choiceShown: 'whileOpen' | 'unlessClosed';
   entries: EntryKind;
   checks: readonly CheckStep[];
 }

@@ -183,19 +183,9 @@ describe('the game-type menu', () => {
 });
 
 describe('the bet screens of the app', () => {
-  it('are registered for both roads of the games whose entries have a view, and only those', () => {
-    const bets = APP_ROUTES.map((route) => route.name).filter((name) => BET_ROUTES.has(name));
-    expect(bets.sort()).toEqual(
-      [
-        'JackpotJodiFamilyScreen', 'JackpotRedJodiFamilyScreen', 'JackpotRedJodiScreen', 'JodiFamilyScreen', 'JodiScreen',
-        'NewJodiScreen', 'RedJodiFamilyScreen', 'RedJodiScreen', 'SingleDigitScreen', 'StarlineSingleDigitScreen',
-        'SinglePannaScreen', 'StarlineSinglePannaScreen', 'DoublePannaScreen', 'StarlineDoublePannaScreen',
-        'TripplePannaScreen', 'StarlineTripplePannaScreen',
-      ].sort(),
-    );
-    const names = new Set(APP_ROUTES.map((route) => route.name));
-    for (const screen of GAME_TILES.map(([, , target]) => target)) {
-      expect([screen, names.has(screen)]).toEqual([screen, /Jodi|Digit|Panna(?!Family)/.test(screen)]);
-    }
+  it('are registered for both roads of every game, and every tile of the menu opens one', () => {
+    const names = new Set<string>(APP_ROUTES.map((route) => route.name));
+    expect([...BET_ROUTES.keys()].filter((screen) => !names.has(screen))).toEqual([]);
+    expect(GAME_TILES.map(([, , target]) => target).filter((screen) => !names.has(screen))).toEqual([]);
   });
 });
