@@ -21,8 +21,14 @@ const TARGETS: [caption: string, screen: RouteName][] = [
   ['Red Jodi', 'JackpotRedJodiScreen'],
   ['Red Family Jodi', 'JackpotRedJodiFamilyScreen'],
   ['Single Panna', 'StarlineSinglePannaScreen'],
+  ['Single Patti', 'StarlineSinglePattiScreen'],
   ['Double Panna', 'StarlineDoublePannaScreen'],
+  ['Double Patti', 'StarlineDoublePattiScreen'],
   ['Triple Panna', 'StarlineTripplePannaScreen'],
+  ['Cycle Patti', 'StarlineCyclePattiScreen'],
+  ['Panna Family', 'StarlinePannaFamilyScreen'],
+  ['Half Sangam', 'StarlineHalfSangamScreen'],
+  ['Full Sangam', 'StarlineFullSangamScreen'],
 ];
 
 let answers: Record<string, () => unknown>;
@@ -147,6 +153,20 @@ describe('the starline game menu', () => {
     expect(screen.getByRole('button', { name: 'Full Sangam' })).toBeTruthy();
     expect(served.log.slice(asked)).toEqual([]);
   });
+});
+
+it('the starline single patti lists the pattis of 6 as the slot’s screen writes them, the others as the market’s does', async () => {
+  await openMenu();
+  fireEvent.press(screen.getByRole('button', { name: 'Single Patti' }));
+  await screen.findByText('Place Bet');
+  const choose = (item: string) => {
+    fireEvent.press(screen.getByRole('combobox', { name: 'Select Bid' }));
+    fireEvent.press(screen.getByRole('menuitem', { name: item }));
+  };
+  choose('6');
+  expect(screen.getByText('123 ,150 ,169, 178 ,240 , 259 , 268, 349, 358, 367, 457 ,790')).toBeTruthy();
+  choose('5');
+  expect(screen.getByText('140 ,159 ,168, 230 ,249 , 258 , 267 , 348, 357, 456, 690, 780')).toBeTruthy();
 });
 
 it('the menu takes its slot by name, whatever order the values come in', async () => {

@@ -46,7 +46,8 @@ async function openSlotScreen(name: GameName) {
 }
 
 describe('the starline screens as the slot frame sets them', () => {
-  // game: date and time form, the flag that gates the form, server time asked for, close_time kept, session start/preset/control
+  // game: date and time form, the flag that gates the form, server time asked for, close_time kept, session start/preset/control.
+  // On every one a half's choice shows only while its flag is exactly false, and the closed text is centred.
   it.each([
     ['singleDigit', 'selected', 'closeTime', false, true, '0 none pills'],
     ['singlePanna', 'formatted', 'closeTime', true, true, '0 none tryPills'],
@@ -68,6 +69,7 @@ describe('the starline screens as the slot frame sets them', () => {
       readsCloseTime,
       session,
     ]);
+    expect([road.choiceShown, road.closedTextAt]).toEqual(['whileOpen', 'centre']);
   });
 
   it('asks for the slot’s status with its time id, and for the server time on all but single digit', async () => {
