@@ -26,6 +26,8 @@ test('a starline single panna bet on two tabs: home, the lobby, a slot’s menu,
 
   await page.getByRole('tab', { name: '3', exact: true }).click();
   await expect(page.getByRole('tab', { name: '3', exact: true })).toHaveAttribute('aria-selected', 'true');
+  // The page has settled where the chip moved it before the finger swipes on.
+  await expect(page.getByTestId('single_panna.120')).toBeInViewport({ ratio: 1 });
   await page.getByTestId('single_panna.120').fill('10');
   await swipeLeft(page, 'single_panna.page.3');
   await expect(page.getByRole('tab', { name: '4', exact: true })).toHaveAttribute('aria-selected', 'true');
@@ -55,4 +57,40 @@ test('a starline single panna bet on two tabs: home, the lobby, a slot’s menu,
     ['time_id', SLOT.timeId],
   ]);
   expect((await api.player(DEMO.mobile)).wallet).toBe(985);
+});
+
+test('a starline full sangam bet with two entries, one deleted: one post, the time id first', async ({ page, api }) => {
+  await api.setPlayer(DEMO.mobile, { wallet: 1000 });
+  await openSlotMenu(page);
+
+  await page.getByRole('button', { name: 'Full Sangam', exact: true }).click();
+  await expect(page.getByTestId('bet.wallet')).toHaveText(' ₹ 1000');
+  const add = async (open: string, close: string, points: string) => {
+    await page.getByTestId('sangam.openpanna').fill(open);
+    await page.getByTestId('sangam.closepanna').fill(close);
+    await page.getByTestId('sangam.amount').fill(points);
+    await page.getByRole('button', { name: 'Add', exact: true }).click();
+  };
+  await add('123', '456', '40');
+  await add('390', '880', '007');
+  await expect(page.getByTestId(/^sangam\.entry\./)).toHaveCount(2);
+  await page.getByRole('button', { name: 'Delete' }).first().click();
+  await expect(page.getByTestId(/^sangam\.entry\./)).toHaveCount(1);
+
+  await placeAndConfirm(page, 7, 'starline_game_screen');
+
+  const posts = await api.requestsTo('POST', 'new-full-sangam');
+  expect(posts).toHaveLength(1);
+  expect(posts[0]!.form).toEqual([
+    ['time_id', SLOT.timeId],
+    ['openpanna', '["390"]'],
+    ['closepanna', '["880"]'],
+    ['stores_id', SLOT.storesId],
+    ['day_id', '1'],
+    ['open_time', ''],
+    ['game_id', '10'],
+    ['type', 'OPEN'],
+    ['amount', '[7]'],
+  ]);
+  expect((await api.player(DEMO.mobile)).wallet).toBe(993);
 });
