@@ -7,7 +7,7 @@ import { push, renderStack, stackNames, stub } from '../../../test/stack';
 import { appRoute } from '@/app/routes';
 import { FetchDataException } from '@/data/remote/api/custom_exception';
 import { navigationRef } from '@/navigation/navigation';
-import { pageRoute } from '@/navigation/presentation';
+import { overlayRoute, pageRoute } from '@/navigation/presentation';
 import type { RouteName } from '@/navigation/routes';
 import { STARLINE_CARDS } from '@/screens/starline/StarlineGameComp';
 
@@ -119,7 +119,8 @@ describe('the starline game menu', () => {
     ]);
     expect(stackNames()).toEqual(['Home', 'VeskSterlineScreen', 'StarlineGameScreen', target]);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ storesId: '7', bazarName: '10:00 AM', timeId: '34' });
-    expect(appRoute(target).presentation).toBe(appRoute('StarlineSingleDigitScreen').presentation);
+    // Pushed over the menu without a transition, the menu still drawn beneath.
+    expect(appRoute(target).presentation).toBe(overlayRoute);
   });
 
   it('an accepted starline single digit bet posts once with the slot’s time id last and returns to the menu, which asks for nothing again', async () => {
