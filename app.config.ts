@@ -112,6 +112,23 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ['expo-notifications', { icon: './assets/images/notification-icon.png', color: '#0B1437' }],
     '@react-native-firebase/app',
     '@react-native-firebase/messaging',
+    // The date picker's dialog: dark, with red as its primary colour.
+    [
+      '@react-native-community/datetimepicker',
+      {
+        android: {
+          datePicker: {
+            colorAccent: { light: '#FF0000' },
+            colorControlActivated: { light: '#FF0000' },
+            windowBackground: { light: '#000000' },
+            textColor: { light: '#FFFFFF' },
+            textColorPrimary: { light: '#FFFFFF' },
+            textColorSecondary: { light: '#B3FFFFFF' },
+            textColorPrimaryInverse: { light: '#000000' },
+          },
+        },
+      },
+    ],
     './plugins/with-android-safety.js',
   ],
   extra: { settings },

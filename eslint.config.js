@@ -13,6 +13,7 @@ const NATIVE_MODULES = [
   'expo-application',
   'expo-linking',
   'expo-sharing',
+  '@react-native-community/datetimepicker',
   'firebase',
   'firebase/*',
 ];

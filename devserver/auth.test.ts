@@ -135,6 +135,21 @@ describe('the test controls', () => {
     expect((await client.post('details')).status).toBe(200);
   });
 
+  it('hold back only the requests that carry the named values', async () => {
+    await client.signIn(DEMO_PLAYER.mobile);
+    const ask = (date: string) => client.get('new-game-winner-result', { store_id: '7', date });
+    await client.control('POST', 'faults', { method: 'GET', path: 'new-game-winner-result', fields: { date: '2025-01-03' }, status: 503, times: 1 });
+    expect((await ask('2025-01-04')).status).toBe(200);
+    expect((await ask('2025-01-03')).status).toBe(503);
+    expect((await ask('2025-01-03')).status).toBe(200);
+
+    // A delayed reply for one day is overtaken by the reply for the day asked after it.
+    await client.control('POST', 'faults', { method: 'GET', path: 'new-game-winner-result', fields: { date: '2025-01-03' }, delayMs: 300, times: 1 });
+    const order: string[] = [];
+    await Promise.all(['2025-01-03', '2025-01-04'].map((date) => ask(date).then(() => order.push(date))));
+    expect(order).toEqual(['2025-01-04', '2025-01-03']);
+  });
+
   it('record every request with its query, headers and form fields in order', async () => {
     await client.signIn(DEMO_PLAYER.mobile);
     await client.get('fund-request-get', { page: '2' });

@@ -21,6 +21,11 @@ export interface Fault {
   times?: number;
   /** Sent as the reply's Location: with a 3xx status, a redirect. */
   location?: string;
+  /**
+   * Only requests whose query (GET) or form (POST) carries these values, e.g.
+   * `{"date": "2025-01-03"}` to delay the reply for one day alone.
+   */
+  fields?: Record<string, string>;
 }
 
 /** What the test controls reach of a running server. */

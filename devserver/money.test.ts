@@ -126,6 +126,32 @@ describe('market and slot status', () => {
   });
 });
 
+describe('the weekly charts', () => {
+  const dmy = (d: Date) => `${String(d.getDate()).padStart(2, '0')}-${String(d.getMonth() + 1).padStart(2, '0')}-${d.getFullYear()}`;
+  const daysAfter = (d: Date, n: number) => new Date(d.getFullYear(), d.getMonth(), d.getDate() + n);
+
+  it.each([
+    ['game-starline-chart', '7', '5'],
+    ['game-starline-panel-chart', '7', '5'],
+    ['game-starline-chart', '9', '4'],
+  ])('%s of store %s, slot %s (not drawn today): six weeks, oldest first, Monday first, the running one short', async (path, storesId, index) => {
+    const today = new Date();
+    const daysBefore = (today.getDay() + 6) % 7;
+    const firstMonday = daysAfter(today, -daysBefore - 35);
+    const list: { week: { sdate: string; edate: string }[] }[] = (await demo.post(path, { stores_id: storesId, index })).body.data.list;
+
+    expect(list.map(({ week }) => week.length)).toEqual([7, 7, 7, 7, 7, daysBefore]);
+    list.forEach(({ week }, w) => {
+      const monday = daysAfter(firstMonday, 7 * w);
+      for (const day of week) expect(day).toMatchObject({ sdate: dmy(monday), edate: dmy(daysAfter(monday, 6)) });
+    });
+  });
+
+  it('has no weeks for a position past the end of the list', async () => {
+    expect((await demo.post('game-starline-chart', { stores_id: '9', index: '12' })).body.data.list).toEqual([]);
+  });
+});
+
 describe('money requests', () => {
   it('records a withdrawal, debits it and lists it; refuses one below 500 or above the wallet with the reason in "data"', async () => {
     for (const amount of ['499', '5001', '12.5']) {
@@ -139,9 +165,9 @@ describe('money requests', () => {
 
   it('records a fund request on top of the paged list, ten a page until an empty page', async () => {
     expect((await demo.post('fund-request', { amount: '10' })).body).toMatchObject({ success: true, data: { amount: '10', status: false } });
-    const pages = await Promise.all(['1', '2', '3'].map(async (page) => (await demo.get('fund-request-get', { page })).body.data));
-    expect(pages.map((p) => p.data.length)).toEqual([10, 5, 0]);
-    expect(pages[0]).toMatchObject({ current_page: 1, last_page: 2, total: 15, per_page: 10 });
+    const pages = await Promise.all(['1', '2', '3', '4'].map(async (page) => (await demo.get('fund-request-get', { page })).body.data));
+    expect(pages.map((p) => p.data.length)).toEqual([10, 10, 5, 0]);
+    expect(pages[0]).toMatchObject({ current_page: 1, last_page: 3, total: 25, per_page: 10 });
     expect(pages[0].data[0]).toMatchObject({ amount: 10, status: false });
   });
 

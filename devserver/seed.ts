@@ -114,15 +114,17 @@ function seedDemoMoney(state: State, demo: Player, now: Date): void {
   for (const e of events.sort((a, b) => a.at.getTime() - b.at.getTime())) e.run();
 }
 
+const FUND_REQUESTS = 24;
+
 function seedFundRequests(state: State, demo: Player, now: Date): void {
-  // Oldest first, so that the newest ends on top; fourteen make one full page and a short one.
-  for (let i = 0; i < 14; i += 1) {
+  // Oldest first, so that the newest ends on top; twenty-four make two full pages and a short third.
+  for (let i = 0; i < FUND_REQUESTS; i += 1) {
     state.fundRequests.unshift({
       id: nextSerial(state),
       playerId: demo.id,
       amount: [500, 1000, 10, 2000][i % 4] as number,
       status: i % 3 !== 2,
-      at: daysAgo(now, 14 - i, 8 + (i % 10), 15),
+      at: daysAgo(now, FUND_REQUESTS - i, 8 + (i % 10), 15),
     });
   }
 }

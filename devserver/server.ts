@@ -58,8 +58,10 @@ export async function startContractServer(options: ContractServerOptions = {}): 
   const requests: RecordedRequest[] = [];
   let faults: Fault[] = [];
 
-  function takeFault(method: string, path: string): Fault | undefined {
-    const fault = faults.find((f) => f.method.toUpperCase() === method && f.path === path);
+  function takeFault(method: string, path: string, fields: Pairs): Fault | undefined {
+    const carries = (f: Fault) =>
+      Object.entries(f.fields ?? {}).every(([key, value]) => fields.some(([k, v]) => k === key && v === value));
+    const fault = faults.find((f) => f.method.toUpperCase() === method && f.path === path && carries(f));
     if (fault && fault.times !== undefined) {
       fault.times -= 1;
       if (fault.times <= 0) faults = faults.filter((f) => f !== fault);
@@ -104,7 +106,7 @@ export async function startContractServer(options: ContractServerOptions = {}): 
       const form: Pairs = method === 'POST' ? parsePairs(raw) : [];
       requests.push({ method, path, query, headers: req.headers, form, at: Date.now() });
 
-      const fault = takeFault(method, path);
+      const fault = takeFault(method, path, method === 'POST' ? form : query);
       if (fault?.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
       if (fault?.drop) {
         req.socket.destroy();

@@ -1,4 +1,5 @@
 import type { PlatformServices } from '@/platform';
+import type { DatePickRequest } from '@/platform/datePicker/types';
 import type { MessagingAuthorizationStatus, RemoteMessage } from '@/platform/messaging/types';
 import type { LocalNotification } from '@/platform/notifications/types';
 import type { PermissionStatus } from '@/platform/permissions/types';
@@ -13,6 +14,8 @@ export function createFakePlatform() {
   const stored: Record<string, string> = {};
   const secure: Record<string, string> = {};
   let foreground: ((message: RemoteMessage) => void) | null = null;
+  const datePicks: DatePickRequest[] = [];
+  let pickAnswer: ((day: Date | null) => void) | null = null;
 
   const control = {
     calls,
@@ -32,6 +35,15 @@ export function createFakePlatform() {
     permissionStatus: 'granted' as PermissionStatus,
     messagingAnswer: 'authorized' as MessagingAuthorizationStatus,
     backgroundHandler: null as ((message: RemoteMessage) => Promise<void>) | null,
+    /** Every date picker opened, with its initial, first and last day. */
+    datePicks,
+    /** Closes the open date picker with this day (null: cancelled), as the player would. */
+    answerDatePicker(day: Date | null) {
+      const answer = pickAnswer;
+      pickAnswer = null;
+      if (!answer) throw new Error('No date picker is open');
+      answer(day);
+    },
     /** Delivers a message as the platform would while the app is in the foreground. */
     deliver(message: RemoteMessage) {
       foreground?.(message);
@@ -117,6 +129,14 @@ export function createFakePlatform() {
     appInfo: {
       async version() {
         return control.appVersion;
+      },
+    },
+    datePicker: {
+      pick(request) {
+        datePicks.push(request);
+        return new Promise((resolve) => {
+          pickAnswer = resolve;
+        });
       },
     },
     notificationPermission: {

@@ -24,6 +24,8 @@ interface PostingAction {
   answers?: Record<string, () => Answer>;
   /** The answer that ends the held request without leaving the screen. */
   refusal: () => Answer;
+  /** The answer to a GET of the same path, for a screen that loads from where it posts. */
+  loaded?: () => Answer;
   /** Opens the screen, ready to press; returns the press. */
   open(): Promise<() => void>;
 }
@@ -106,6 +108,46 @@ const screens: PostingAction[] = [
       return button('Change Password');
     },
   },
+  {
+    name: 'WithdrawFundScreen: Withdraw Request',
+    path: 'withdraw',
+    answers: { payment: () => walletReply(), currency: () => ({ success: true }) },
+    refusal: () => ({ success: false }),
+    async open() {
+      renderStack([stub('Under'), 'WithdrawFundScreen', stub('HomeScreen')]);
+      push('WithdrawFundScreen');
+      await settle();
+      byHint('Enter Amount', '600');
+      return button('Withdraw Request');
+    },
+  },
+  {
+    name: 'AddFundScreen: Share',
+    path: 'fund-request',
+    answers: { payment: () => walletReply(), 'app-detail': () => appDetailReply({ mobile: '9000000000', message: 'tolvo.pay@okbank', g_pay_status: 0 }) },
+    refusal: () => ({ success: false }),
+    async open() {
+      renderStack([stub('Under'), 'AddFundScreen']);
+      push('AddFundScreen');
+      await settle();
+      return button('Share');
+    },
+  },
+  {
+    name: 'UpdateBankDetailScreen: Save Detail',
+    path: 'bank-details',
+    loaded: () => ({
+      success: true,
+      data: { holder_name: 'Demo Player', ac_no: '50100234567890', ifsc: 'TOLV0001234', mobile_number: '9876543210', upi: '' },
+    }),
+    refusal: () => ({ success: false, message: 'The mobile number must be 10 digits.' }),
+    async open() {
+      renderStack([stub('Under'), 'UpdateBankDetailScreen']);
+      push('UpdateBankDetailScreen');
+      await settle();
+      return button('Save Detail');
+    },
+  },
 ];
 
 afterEach(() => jest.restoreAllMocks());
@@ -114,7 +156,11 @@ describe('one press, one post', () => {
   it.each([...betRoads, ...screens].map((action) => [action.name, action] as const))('%s', async (_, action) => {
     const replies = [held<unknown>(), held<unknown>()];
     let sent = 0;
-    const served = serve({ ...action.answers, [action.path]: () => replies[sent++]!.promise });
+    // A request is recorded before it is answered, so the last one is the one asking.
+    const served = serve({
+      ...action.answers,
+      [action.path]: () => (action.loaded && served.requests.at(-1)?.verb === 'GET' ? action.loaded() : replies[sent++]!.promise),
+    });
     const press = await action.open();
     act(() => {
       for (let i = 0; i < 20; i++) press();

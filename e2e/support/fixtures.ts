@@ -47,7 +47,12 @@ export class ContractApi {
  * digits). The token alone may sit in the one entry the web build keeps it in.
  */
 const bank = seedState().bankDetails[0]!;
-const CANARIES = ['demo1234', 'kiran@123', 'fresh.2024', bank.acNo, bank.ifsc, bank.upi];
+/** The bank details a journey saves in place of the demo player's. */
+export const NEW_BANK_DETAILS = { holderName: 'Demo Q Player', acNo: '112233445566', ifsc: 'TOLV0009999', upi: 'demo.q@okbank' };
+const CANARIES = [
+  ...['demo1234', 'kiran@123', 'fresh.2024', bank.acNo, bank.ifsc, bank.upi],
+  ...[NEW_BANK_DETAILS.acNo, NEW_BANK_DETAILS.ifsc, NEW_BANK_DETAILS.upi],
+];
 const TOKEN = /\b\d+\|[0-9a-f]{40}\b/;
 export const TOKEN_STORE_KEY = 'secure:token';
 

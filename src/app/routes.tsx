@@ -21,9 +21,22 @@ import { BetScreen } from '@/screens/bet/BetScreen';
 import { BetSuccessfullDialog } from '@/screens/bet/BetSuccessfullDialog';
 import { FinalBetAmountScreen } from '@/screens/bet/FinalBetAmountScreen';
 import { BET_ROUTES } from '@/screens/bet/games';
+import { GameChartScreen } from '@/screens/chart/GameChartScreen';
+import { JackpotChartScreen } from '@/screens/chart/JackpotChartScreen';
+import { StarlineChartScreen } from '@/screens/chart/StarlineChartScreen';
+import { StarlineGameJodiChart } from '@/screens/chart/StarlineGameJodiChart';
+import { StarlinePanelGameChart } from '@/screens/chart/StarlinePanelGameChart';
 import { HomeScreen } from '@/screens/home/HomeScreen';
 import { LogoutConfirmComp } from '@/screens/home/LogoutConfirmComp';
 import { UpdateDialog } from '@/screens/home/UpdateDialog';
+import { BidHistory, VeskJackpotBidHistory, VeskStarlineBidHistory } from '@/screens/history/bid_histories';
+import { BidsScreen } from '@/screens/history/BidsScreen';
+import { GameResult } from '@/screens/history/GameResult';
+import { starlineHistoryRoute } from '@/screens/history/history_routes';
+import { NoldJackpotHistory } from '@/screens/history/NoldJackpotHistory';
+import { TransactionScreen } from '@/screens/history/TransactionScreen';
+import { VeskStarlineHistory } from '@/screens/history/VeskStarlineHistory';
+import { WithdrawScreen } from '@/screens/history/WithdrawScreen';
 import { BazarCloseScreen } from '@/screens/market/BazarCloseScreen';
 import { GameScreen } from '@/screens/market/GameScreen';
 import { SattaMatkaGames } from '@/screens/market/SattaMatkaGames';
@@ -32,11 +45,20 @@ import { JackpotGameScreen } from '@/screens/jackpot/JackpotGameScreen';
 import { VeskJackpotScreen } from '@/screens/jackpot/VeskJackpotScreen';
 import { StarlineGameScreen } from '@/screens/starline/StarlineGameScreen';
 import { VeskSterlineScreen } from '@/screens/starline/VeskSterlineScreen';
+import { AddFundHistory } from '@/screens/funds/AddFundHistory';
+import { AddFundScreen } from '@/screens/funds/AddFundScreen';
+import { FundScreen } from '@/screens/funds/FundScreen';
+import { TermConditionDialogbox } from '@/screens/funds/TermConditionDialogbox';
+import { UpdateBankDetailScreen } from '@/screens/funds/UpdateBankDetailScreen';
+import { WithdrawFundScreen } from '@/screens/funds/WithdrawFundScreen';
 
 /** How a route is presented: fixed options, or options that depend on where it opens. */
 export type RoutePresentation =
   | NativeStackNavigationOptions
-  | ((props: { route: RouteProp<ParamListBase>; navigation: { getState(): { routes: readonly { key: string }[] } } }) => NativeStackNavigationOptions);
+  | ((props: {
+      route: RouteProp<ParamListBase>;
+      navigation: { getState(): { routes: readonly { key: string; name: string }[] } };
+    }) => NativeStackNavigationOptions);
 
 export interface AppRoute {
   name: RouteName;
@@ -85,6 +107,30 @@ export const APP_ROUTES: readonly AppRoute[] = [
   { name: 'VeskJackpotScreen', component: VeskJackpotScreen, presentation: pageRoute },
   { name: 'JackpotGameScreen', component: JackpotGameScreen, presentation: pageRoute },
   { name: 'StarlineGameScreen', component: StarlineGameScreen, presentation: pageRoute },
+  { name: 'BidsScreen', component: BidsScreen, presentation: pageRoute },
+  { name: 'BidHistory', component: BidHistory, presentation: overlayRoute },
+  { name: 'GameResult', component: GameResult, presentation: overlayRoute },
+  { name: 'VeskStarlineBidHistory', component: VeskStarlineBidHistory, presentation: overlayRoute },
+  { name: 'VeskStarlineHistory', component: VeskStarlineHistory, presentation: starlineHistoryRoute },
+  { name: 'VeskJackpotBidHistory', component: VeskJackpotBidHistory, presentation: overlayRoute },
+  { name: 'NoldJackpotHistory', component: NoldJackpotHistory, presentation: overlayRoute },
+  { name: 'WithdrawScreen', component: WithdrawScreen, presentation: overlayRoute },
+  { name: 'TransactionScreen', component: TransactionScreen, presentation: overlayRoute },
+  { name: 'GameChartScreen', component: GameChartScreen, presentation: overlayRoute },
+  { name: 'StarlineChartScreen', component: StarlineChartScreen, presentation: overlayRoute },
+  { name: 'JackpotChartScreen', component: JackpotChartScreen, presentation: overlayRoute },
+  { name: 'StarlineGameJodiChart', component: StarlineGameJodiChart, presentation: overlayRoute },
+  { name: 'StarlinePanelGameChart', component: StarlinePanelGameChart, presentation: overlayRoute },
+  // The deposit and the withdraw request open as standard pages from the welcome
+  // panel and keep the page beneath drawn from the funds tab and the drawer.
+  { name: 'FundScreen', component: FundScreen, presentation: pageRoute },
+  { name: 'AddFundScreen', component: AddFundScreen, presentation: pageRoute },
+  { name: 'AddFundScreenOverlay', component: AddFundScreen, presentation: overlayRoute },
+  { name: 'AddFundHistory', component: AddFundHistory, presentation: overlayRoute },
+  { name: 'WithdrawFundScreen', component: WithdrawFundScreen, presentation: pageRoute },
+  { name: 'WithdrawFundScreenOverlay', component: WithdrawFundScreen, presentation: overlayRoute },
+  { name: 'TermConditionDialogbox', component: TermConditionDialogbox, presentation: dialogRoute },
+  { name: 'UpdateBankDetailScreen', component: UpdateBankDetailScreen, presentation: overlayRoute },
 ];
 
 export function appRoute(name: RouteName): AppRoute {

@@ -109,13 +109,18 @@ export function openStarlineResultHistory(): void {
   navigationRef.dispatch(StackActions.push('VeskStarlineHistory'));
 }
 
+/** The click-to-chat page ("chat") or the WhatsApp app's own send link ("send"). */
+export type WhatsAppLinkForm = 'chat' | 'send';
+
 /**
- * The WhatsApp click-to-chat link: the phone text reduced to its digits without
- * leading zeros, and the message encoded as a query component.
+ * A WhatsApp link: the phone text reduced to its digits without leading zeros,
+ * and the message encoded as a query component.
  */
-export function whatsappLink(phoneText: string, messageText: string): string {
+export function whatsappLink(phoneText: string, messageText: string, form: WhatsAppLinkForm = 'chat'): string {
   const digits = phoneText.replace(/[^0-9]/g, '').replace(/^0+/, '');
-  return `https://${config.whatsappHost}/${digits}?text=${encodeURIComponent(messageText)}`;
+  const text = encodeURIComponent(messageText);
+  if (form === 'send') return `whatsapp://send?phone=${digits}&text=${text}`;
+  return `https://${config.whatsappHost}/${digits}?text=${text}`;
 }
 
 /** True when the operator's number carries no digit yet: not loaded, empty, or the text "null". */
@@ -128,9 +133,14 @@ export function isNumberAbsent(number: string | null | undefined): boolean {
  * bottom bar, "+91" on the sign-in screen: the digits come out the same).
  * Null while the number is not known, so that no chat to "91" alone is opened.
  */
-export function operatorWhatsAppLink(number: string | null | undefined, message = 'hi', prefix = '+91 '): string | null {
+export function operatorWhatsAppLink(
+  number: string | null | undefined,
+  message = 'hi',
+  prefix = '+91 ',
+  form: WhatsAppLinkForm = 'chat',
+): string | null {
   if (isNumberAbsent(number)) return null;
-  return whatsappLink(`${prefix}${number}`, message);
+  return whatsappLink(`${prefix}${number}`, message, form);
 }
 
 /** Opens the chat with the operator in WhatsApp or the browser; does nothing while the number is not known. */

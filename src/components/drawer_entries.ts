@@ -3,7 +3,7 @@ import { debugLog, errorText } from '@/log/debug_log';
 import { platform } from '@/platform';
 import type { ImageName } from '@/theme/images';
 import { registerNotificationController } from './notification_controller';
-import { buildWithdrawFundScreen, buildWithdrawScreen, openPage } from '@/navigation/open_page';
+import { buildWithdrawFundOverlay, buildWithdrawScreen, openPage } from '@/navigation/open_page';
 
 export interface DrawerEntry {
   title: string;
@@ -39,7 +39,7 @@ export const drawerEntries: readonly DrawerEntry[] = [
     },
   },
   { title: 'Game Rate', icon: 'assets/Vorn_new/game_rate.png', open: () => openPage('GameRateScreen') },
-  { title: 'Withdraw Request', icon: 'assets/Vorn_new/withdraw_img.png', open: buildWithdrawFundScreen },
+  { title: 'Withdraw Request', icon: 'assets/Vorn_new/withdraw_img.png', open: buildWithdrawFundOverlay },
   { title: 'Transaction', icon: 'assets/Vorn_new/transaction.png', open: () => openPage('TransactionScreen') },
   { title: 'Game Timing', icon: 'assets/Vorn_new/game_timing.png', open: () => openPage('GameTimingScreen') },
   { title: 'Game Chart', icon: 'assets/Vorn_new/list.png', open: () => openPage('GameChartScreen') },

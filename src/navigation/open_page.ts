@@ -10,6 +10,7 @@ import type { MainBetScreen, RootStackParamList, RouteName, TimedBetScreen } fro
 export type ShellPage =
   | 'SattaMatkaGames'
   | 'WithdrawFundScreen'
+  | 'WithdrawFundScreenOverlay'
   | 'AddFundScreen'
   | 'VeskSterlineScreen'
   | 'VeskJackpotScreen'
@@ -45,9 +46,14 @@ export function openPage(name: ShellPage): void {
   navigationRef.dispatch(StackActions.push(name));
 }
 
-/** The withdraw request, as the welcome panel, the drawer and the funds tab open it. */
+/** The withdraw request as a standard page, as the welcome panel opens it. */
 export function buildWithdrawFundScreen(): void {
   openPage('WithdrawFundScreen');
+}
+
+/** The withdraw request as a page that keeps the one beneath drawn, as the drawer and the funds tab open it. */
+export function buildWithdrawFundOverlay(): void {
+  openPage('WithdrawFundScreenOverlay');
 }
 
 /** The withdrawal history, as the drawer and the funds tab open it. */

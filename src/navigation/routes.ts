@@ -16,6 +16,13 @@ export interface TimedBetParams extends BetParams {
 /** A starline or jackpot slot's game menu: the same three values as its bet screens. */
 export type SlotMenuParams = TimedBetParams;
 
+/** A weekly chart of one starline or jackpot slot: its line's store id, the title, and the slot's position in its list. */
+export interface WeeklyChartParams {
+  storesId: string;
+  title: string;
+  index: string;
+}
+
 /** The bet screens, one route per road of every game of the game table. */
 export type BetRouteParams = { [Screen in MainBetScreen]: BetParams } & { [Screen in TimedBetScreen]: TimedBetParams };
 
@@ -48,6 +55,28 @@ export type RootStackParamList = BetRouteParams & {
   VeskJackpotScreen: undefined;
   StarlineGameScreen: SlotMenuParams;
   JackpotGameScreen: SlotMenuParams;
+  BidsScreen: undefined;
+  BidHistory: undefined;
+  GameResult: undefined;
+  VeskStarlineBidHistory: undefined;
+  VeskStarlineHistory: undefined;
+  VeskJackpotBidHistory: undefined;
+  NoldJackpotHistory: undefined;
+  WithdrawScreen: undefined;
+  TransactionScreen: undefined;
+  GameChartScreen: undefined;
+  StarlineChartScreen: undefined;
+  JackpotChartScreen: undefined;
+  StarlineGameJodiChart: WeeklyChartParams;
+  StarlinePanelGameChart: WeeklyChartParams;
+  FundScreen: undefined;
+  AddFundScreen: undefined;
+  AddFundScreenOverlay: undefined;
+  AddFundHistory: undefined;
+  WithdrawFundScreen: undefined;
+  WithdrawFundScreenOverlay: undefined;
+  TermConditionDialogbox: undefined;
+  UpdateBankDetailScreen: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;

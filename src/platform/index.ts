@@ -1,5 +1,7 @@
 import { appInfo } from './appInfo';
 import type { AppInfo } from '@/platform/appInfo/types';
+import { datePicker } from './datePicker';
+import type { DatePicker } from '@/platform/datePicker/types';
 import { firebaseApp } from './firebase';
 import type { FirebaseApp } from '@/platform/firebase/types';
 import { fonts } from './fonts';
@@ -32,6 +34,7 @@ export interface PlatformServices {
   links: Links;
   shareSheet: ShareSheet;
   appInfo: AppInfo;
+  datePicker: DatePicker;
 }
 
 const real: PlatformServices = {
@@ -45,6 +48,7 @@ const real: PlatformServices = {
   links,
   shareSheet,
   appInfo,
+  datePicker,
 };
 
 export const platform: PlatformServices = { ...real };

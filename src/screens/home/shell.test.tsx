@@ -14,6 +14,7 @@ afterEach(() => jest.restoreAllMocks());
 const laterPages = [
   'SattaMatkaGames',
   'WithdrawFundScreen',
+  'WithdrawFundScreenOverlay',
   'AddFundScreen',
   'VeskSterlineScreen',
   'VeskJackpotScreen',
@@ -71,7 +72,7 @@ describe('the drawer', () => {
     ['Withdraw History', 'WithdrawScreen'],
     ['Notification', 'NotificationScreen'],
     ['Game Rate', 'GameRateScreen'],
-    ['Withdraw Request', 'WithdrawFundScreen'],
+    ['Withdraw Request', 'WithdrawFundScreenOverlay'],
     ['Transaction', 'TransactionScreen'],
     ['Game Timing', 'GameTimingScreen'],
     ['Game Chart', 'GameChartScreen'],

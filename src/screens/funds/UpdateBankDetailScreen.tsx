@@ -1,0 +1,136 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
+
+import { CommonAppBar } from '@/components/CommonAppBar';
+import { ImageBackground } from '@/components/ImageBackground';
+import { TextEditingController } from '@/components/text_controller';
+import { TextfieldWithTitle } from '@/components/TextfieldWithTitle';
+import { showToast } from '@/components/toast_utils';
+import { newRepository } from '@/data/remote/data/repository';
+import type { AccountDetailPostModel } from '@/data/remote/model';
+import { debugLog, errorText } from '@/log/debug_log';
+import { boldTextStyle, dimen } from '@/theme/k_text_theme';
+import { images } from '@/theme/images';
+import { useScale } from '@/theme/scaler';
+import { bankDetailCheck, bankDetailForm, type BankDetails } from './fund_checks';
+
+type BankKey = keyof BankDetails;
+
+interface BankField {
+  key: BankKey;
+  title: string;
+  hint: string;
+  keyboardType: KeyboardTypeOptions;
+  pattern: string;
+  maxLength?: number;
+}
+
+/**
+ * The five fields, top to bottom. Their patterns describe the whole text, so
+ * an edit with a character outside them is refused and the field keeps what it had.
+ */
+export const BANK_FIELDS: readonly BankField[] = [
+  { key: 'holder_name', title: 'Account Holder Name', hint: 'Enter Account Holder Name', keyboardType: 'default', pattern: '^[a-zA-Z ]*$' },
+  { key: 'ac_no', title: 'Bank Account Number', hint: 'Enter Bank Account Number', keyboardType: 'number-pad', pattern: '^[0-9]*$' },
+  { key: 'ifsc', title: 'IFSC', hint: 'Enter IFSC', keyboardType: 'default', pattern: '^[a-zA-Z0-9 ]*$' },
+  { key: 'mobile_number', title: 'Mobile Number', hint: 'Enter Mobile Number', keyboardType: 'number-pad', pattern: '^[0-9]*$', maxLength: 10 },
+  { key: 'upi', title: 'UPI No', hint: 'Enter UPI No', keyboardType: 'default', pattern: '' },
+];
+
+/**
+ * The bank account the operator pays withdrawals to: prefilled from the
+ * server, changed and saved here. The values go only to the fields and the
+ * form, never to a log line.
+ */
+export function UpdateBankDetailScreen() {
+  const { w, h } = useScale();
+  const [repository] = useState(() => newRepository());
+  const [fields] = useState(
+    () => Object.fromEntries(BANK_FIELDS.map(({ key }) => [key, new TextEditingController()])) as Record<BankKey, TextEditingController>,
+  );
+  // Set on the tap's first line, cleared once the outcome is known: one tap, one save.
+  const saving = useRef(false);
+
+  useEffect(() => {
+    let mounted = true;
+    const getData = async () => {
+      try {
+        const reply = await repository.accoundDetailget();
+        const saved = reply.data;
+        if (!mounted || !saved) return;
+        for (const { key } of BANK_FIELDS) fields[key].setText(saved[key] ?? '');
+      } catch (error) {
+        debugLog('Error: ', errorText(error));
+      }
+    };
+    void getData();
+    return () => {
+      mounted = false;
+    };
+  }, [repository, fields]);
+
+  const savaAccountDetails = async (details: BankDetails): Promise<AccountDetailPostModel | undefined> => {
+    try {
+      const reply = await repository.accoundDetailpost(bankDetailForm(details));
+      debugLog('Response Data: ', reply.toJson());
+      showToast(reply.message ?? (reply.success === true ? 'Success' : 'An error occurred.'));
+      return reply;
+    } catch (error) {
+      debugLog('Error: ', errorText(error));
+      showToast('Enter valid credentials Or Failed to process the request. Please try again ');
+      return undefined;
+    }
+  };
+
+  const onSave = async () => {
+    if (saving.current) return;
+    saving.current = true;
+    try {
+      const details = Object.fromEntries(BANK_FIELDS.map(({ key }) => [key, fields[key].text])) as unknown as BankDetails;
+      const refusal = bankDetailCheck(details);
+      if (refusal !== null) {
+        showToast(refusal);
+        return;
+      }
+      await savaAccountDetails(details);
+    } finally {
+      saving.current = false;
+    }
+  };
+
+  return (
+    <View style={styles.page} testID="bank_detail.screen">
+      <CommonAppBar title="Update Bank Detail" />
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <View style={styles.panel}>
+          {BANK_FIELDS.map((field) => (
+            <TextfieldWithTitle
+              key={field.key}
+              controller={fields[field.key]}
+              title={field.title}
+              hint={field.hint}
+              keyboardType={field.keyboardType}
+              pattern={field.pattern}
+              maxLength={field.maxLength}
+              testID={`bank_detail.${field.key}`}
+            />
+          ))}
+          <View style={{ height: 20 }} />
+          <Pressable onPress={() => void onSave()} accessibilityRole="button" accessibilityLabel="Save Detail" style={styles.centred}>
+            <ImageBackground source={images['assets/VornImages/btn.png']} resizeMode="stretch" style={[styles.button, { width: w(200), height: h(48) }]}>
+              <Text style={boldTextStyle('#FFFFFF', dimen.dimen18)}>Save Detail</Text>
+            </ImageBackground>
+          </Pressable>
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#0E0E0E' },
+  body: { paddingBottom: 20 },
+  panel: { backgroundColor: '#1A1A1A', borderRadius: 10, margin: 10, padding: 14 },
+  centred: { alignSelf: 'center' },
+  button: { alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,38 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { dimen, mediumTextStyle, semiBoldTextStyle } from '@/theme/k_text_theme';
+import { ACCENT_YELLOW } from './history_kit';
+
+export interface HistortCardProps {
+  title: string;
+  /** The first value, such as the open result. */
+  left: string;
+  /** The value right after it, with no gap between, such as the close result. */
+  right: string;
+}
+
+/** The result card of the market and starline result histories: a title over two large values. */
+export function HistortCard({ title, left, right }: HistortCardProps) {
+  const value = semiBoldTextStyle(ACCENT_YELLOW, dimen.dimen24);
+  return (
+    <View style={styles.card} testID="histort_card">
+      <Text style={mediumTextStyle('#FFFFFF', dimen.dimen14)}>{title}</Text>
+      <View style={styles.values}>
+        <Text style={value}>{left}</Text>
+        <Text style={value}>{right}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: '#1C1C1C',
+    borderRadius: 8,
+    marginVertical: 7,
+    paddingTop: 10,
+    paddingHorizontal: 10,
+    boxShadow: '0px 3px 4px 0px rgba(0, 0, 0, 0.8)',
+  },
+  values: { flexDirection: 'row' },
+});

@@ -1,0 +1,32 @@
+import { act, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { FetchDataException } from '@/data/remote/api/custom_exception';
+
+export { held } from '../../../../test/fixtures';
+export { serve, type Served } from '../../../../test/serve';
+export { pressHardwareBack, renderStack, stackNames, stub } from '../../../../test/stack';
+
+/** Lets every pending request and redraw finish. */
+export const settle = () => act(async () => {});
+
+export const lostConnection = () => new FetchDataException('No Internet connection');
+
+export const isLoading = () => screen.queryByLabelText('Loading') !== null;
+
+function textOf(node: ReactTestInstance): string {
+  return ([] as unknown[])
+    .concat(node.props.children)
+    .filter((part) => typeof part === 'string' || typeof part === 'number')
+    .join('');
+}
+
+/** The texts of the given element's host texts, in the order drawn, blanks kept. */
+export function textsIn(element: ReactTestInstance): string[] {
+  return element.findAll((node) => (node.type as unknown) === 'Text').map(textOf);
+}
+
+/** The texts of every card with the test id, card by card. */
+export function cardTexts(testID: string): string[][] {
+  return screen.queryAllByTestId(testID).map(textsIn);
+}
