@@ -43,6 +43,7 @@ import { SattaMatkaGames } from '@/screens/market/SattaMatkaGames';
 import { SplashScreen } from '@/screens/splash/SplashScreen';
 import { JackpotGameScreen } from '@/screens/jackpot/JackpotGameScreen';
 import { VeskJackpotScreen } from '@/screens/jackpot/VeskJackpotScreen';
+import { StarlineGameScreen } from '@/screens/starline/StarlineGameScreen';
 import { VeskSterlineScreen } from '@/screens/starline/VeskSterlineScreen';
 import { AddFundHistory } from '@/screens/funds/AddFundHistory';
 import { AddFundScreen } from '@/screens/funds/AddFundScreen';
@@ -105,6 +106,7 @@ export const APP_ROUTES: readonly AppRoute[] = [
   { name: 'VeskSterlineScreen', component: VeskSterlineScreen, presentation: pageRoute },
   { name: 'VeskJackpotScreen', component: VeskJackpotScreen, presentation: pageRoute },
   { name: 'JackpotGameScreen', component: JackpotGameScreen, presentation: pageRoute },
+  { name: 'StarlineGameScreen', component: StarlineGameScreen, presentation: pageRoute },
   { name: 'BidsScreen', component: BidsScreen, presentation: pageRoute },
   { name: 'BidHistory', component: BidHistory, presentation: overlayRoute },
   { name: 'GameResult', component: GameResult, presentation: overlayRoute },

@@ -17,6 +17,7 @@ import {
   SINGLE_DIGITS,
   SINGLE_PANNA_TABS,
   SINGLE_PATTI_TEXTS,
+  STARLINE_SINGLE_PATTI_TEXTS,
   TRIPLE_PANNAS,
   TRIPLE_PANNA_ROWS,
   pannaFamilySize,
@@ -70,6 +71,9 @@ const closePannaColumn = {
   lengthText: 'Enter exact three digits for Close Panna',
 } as const;
 const pointsColumn = (key: string, sent: 'text' | 'number') => ({ key, label: 'Points', hint: 'Enter Points', maxLength: 10, points: sent }) as const;
+
+// Single patti's one amount on a digit, times its twelve pattis; the two roads list the pattis in texts of their own.
+const singlePatti = (texts: Readonly<Record<string, string>>) => pick({ items: DIGIT_ITEMS, multiplier: { fixed: 12 }, view: { texts } });
 
 /**
  * Every setting a game leaves out. The most common values: the status flag
@@ -232,10 +236,17 @@ const GAME_TABLE = {
       fixed: { game_id: '3' },
       dateForm: 'formatted',
       choiceShown: 'unlessClosed',
-      entries: pick({ items: DIGIT_ITEMS, multiplier: { fixed: 12 }, view: { texts: SINGLE_PATTI_TEXTS } }),
+      entries: singlePatti(SINGLE_PATTI_TEXTS),
       checks: gridChecks(noSession, total(T.placeBit), choice),
     },
-    timed: { screen: 'StarlineSinglePattiScreen', path: 'new-single-patti', method: 'spBitStarine', order: PATI_THEN_TIME, choiceShown: 'whileOpen' },
+    timed: {
+      screen: 'StarlineSinglePattiScreen',
+      path: 'new-single-patti',
+      method: 'spBitStarine',
+      order: PATI_THEN_TIME,
+      choiceShown: 'whileOpen',
+      entries: singlePatti(STARLINE_SINGLE_PATTI_TEXTS),
+    },
   },
   doublePanna: {
     kind: 'double panna',

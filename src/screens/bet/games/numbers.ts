@@ -131,6 +131,12 @@ export const SINGLE_PATTI_TEXTS: Readonly<Record<string, string>> = {
   '0': '127 ,136 ,145, 190 ,235 , 280 , 370 , 389, 460, 479, 569, 578',
 };
 
+/** The same on a starline slot's single patti screen, which writes the "6" row with separators of its own. */
+export const STARLINE_SINGLE_PATTI_TEXTS: Readonly<Record<string, string>> = {
+  ...SINGLE_PATTI_TEXTS,
+  '6': '123 ,150 ,169, 178 ,240 , 259 , 268, 349, 358, 367, 457 ,790',
+};
+
 /** The nine double pattis of each digit after "Bet Patties : ", exactly as the double patti screen shows them ("4" ends in 338). */
 export const DOUBLE_PATTI_TEXTS: Readonly<Record<string, string>> = {
   '1': '100 ,119 ,155, 227 ,335 , 344 , 399 , 588, 669',
