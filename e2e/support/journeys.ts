@@ -42,9 +42,19 @@ export async function placeAndConfirm(page: Page, total: number, menu = 'game_sc
   await expect(page.getByTestId('bet.screen')).toHaveCount(0);
 }
 
-/** A finger's swipe to the left across an element (the next page of a pager), as a mouse drag. */
+/**
+ * A finger's swipe to the left across an element (the next page of a pager), as a mouse drag. It starts once the
+ * page has come to rest: a drag that lands while a page still slides selects text instead of moving the pager.
+ */
 export async function swipeLeft(page: Page, testId: string): Promise<void> {
-  const box = await page.getByTestId(testId).boundingBox();
+  const element = page.getByTestId(testId);
+  let box = await element.boundingBox();
+  for (let tries = 0; tries < 40; tries++) {
+    await page.waitForTimeout(50);
+    const next = await element.boundingBox();
+    if (box && next && Math.abs(next.x - box.x) < 0.5) break;
+    box = next;
+  }
   if (!box) throw new Error(`${testId} is not drawn`);
   const y = box.y + Math.min(20, box.height / 2);
   await page.mouse.move(box.x + box.width - 20, y);
