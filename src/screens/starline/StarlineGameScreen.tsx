@@ -1,11 +1,8 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CommonAppBar } from '@/components/CommonAppBar';
-import * as shared_pref from '@/data/local/shared_pref';
-import { newRepository } from '@/data/remote/data/repository';
-import { debugLog, errorText } from '@/log/debug_log';
+import { useSlotMenuLoads } from '@/components/slot_menu_loads';
 import type { RootStackParamList } from '@/navigation/routes';
 import { StarlineGameComp } from './StarlineGameComp';
 
@@ -18,35 +15,7 @@ import { StarlineGameComp } from './StarlineGameComp';
 export function StarlineGameScreen() {
   const { bazarName, storesId, timeId } = useRoute<RouteProp<RootStackParamList, 'StarlineGameScreen'>>().params;
 
-  useEffect(() => {
-    let open = true;
-    const _fetcEdithBazar = async () => {
-      try {
-        await newRepository().fetchStarlineEdit(
-          new Map([
-            ['stores_id', storesId],
-            ['time_id', timeId],
-          ]),
-        );
-      } catch (error) {
-        debugLog('Error fetching slot status: ', errorText(error));
-      }
-    };
-    const fetchwallet = async () => {
-      try {
-        const reply = await newRepository().fetchWallet();
-        // Once the menu has closed, a late reply must not overwrite a balance stored since.
-        if (open) await shared_pref.saveWalletAmount(String(reply.data?.waletanount?.walletamount ?? 0));
-      } catch (error) {
-        debugLog('Error fetching wallet: ', errorText(error));
-      }
-    };
-    void _fetcEdithBazar();
-    void fetchwallet();
-    return () => {
-      open = false;
-    };
-  }, [storesId, timeId]);
+  useSlotMenuLoads(storesId, timeId);
 
   return (
     <View style={styles.page} testID="starline_game_screen">
