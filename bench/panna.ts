@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { SINGLE_PANNA_TABS } from '../src/screens/bet/games/numbers';
+import { SINGLE_PANNA_TABS } from '@/screens/bet/games/numbers';
 import { openBenchApp, pushAppPage, signInDemo } from './browser';
 import { installProbe, percentile, type Sample, type TabTarget } from './probe';
 

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ImageBackground } from '@/components/ImageBackground';
+import { ImageBackground } from './ImageBackground';
 import { boldTextStyle, dimen } from '@/theme/k_text_theme';
 import { images } from '@/theme/images';
 import { useScale } from '@/theme/scaler';

@@ -9,7 +9,7 @@ import { Linking } from 'react-native';
 import { links } from './links';
 import { messaging } from './messaging';
 import { localNotifications } from './notifications';
-import type { LocalNotification } from './notifications/types';
+import type { LocalNotification } from '@/platform/notifications/types';
 import { notificationPermission } from './permissions';
 import { secureStore } from './storage';
 

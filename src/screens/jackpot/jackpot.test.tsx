@@ -9,7 +9,7 @@ import { appRoute } from '@/app/routes';
 import { FetchDataException } from '@/data/remote/api/custom_exception';
 import { navigationRef } from '@/navigation/navigation';
 import { pageRoute } from '@/navigation/presentation';
-import { JACKPOT_CARDS } from '@/screens/jackpot/VesklineGameComp';
+import { JACKPOT_CARDS } from './VesklineGameComp';
 
 const fail = () => new FetchDataException('No Internet connection');
 

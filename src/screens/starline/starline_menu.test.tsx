@@ -9,7 +9,7 @@ import { FetchDataException } from '@/data/remote/api/custom_exception';
 import { navigationRef } from '@/navigation/navigation';
 import { overlayRoute, pageRoute } from '@/navigation/presentation';
 import type { RouteName } from '@/navigation/routes';
-import { STARLINE_CARDS } from '@/screens/starline/StarlineGameComp';
+import { STARLINE_CARDS } from './StarlineGameComp';
 
 const fail = () => new FetchDataException('No Internet connection');
 

@@ -1,16 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { appDetailReply, statusReply, userDetailsReply, walletReply } from '../../../../test/fixtures';
-import { captureLog } from '../../../../test/log';
-import { serve, type Served } from '../../../../test/serve';
-import { push, renderStack, stackNames, stub } from '../../../../test/stack';
+import { appDetailReply, statusReply, userDetailsReply, walletReply } from '../../../test/fixtures';
+import { captureLog } from '../../../test/log';
+import { serve, type Served } from '../../../test/serve';
+import { push, renderStack, stackNames, stub } from '../../../test/stack';
 import { FetchDataException } from '@/data/remote/api/custom_exception';
 import { BazarListResponseDataList } from '@/data/remote/model';
 import { APP_ROUTES } from '@/app/routes';
 import { BET_ROUTES } from '@/screens/bet/games';
 import { navigationRef } from '@/navigation/navigation';
-import { GAME_TILES } from '@/screens/market/Game';
-import { ACCOUNT_NOT_ACTIVE, BAZAR_CLOSED, onBazarTap, refreshBazarList } from '@/screens/market/SattaMatkaGames';
+import { GAME_TILES } from './Game';
+import { ACCOUNT_NOT_ACTIVE, BAZAR_CLOSED, onBazarTap, refreshBazarList } from './SattaMatkaGames';
 
 const market = (json: object) => BazarListResponseDataList.fromJson({ id: 3, name: 'Kalyan', ...json });
 
