@@ -1,7 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-import { datePicker } from './index';
+import { datePicker } from './index.web';
 
 const range = { initial: new Date(2025, 0, 5, 14, 30), first: new Date(1900, 0, 1), last: new Date(2101, 0, 1) };
 
