@@ -11,6 +11,10 @@ import type { LocalNotifications } from '@/platform/notifications/types';
 import { notificationPermission } from './permissions';
 import type { NotificationPermission } from '@/platform/permissions/types';
 import { links } from './links';
+import { liveDocument } from './liveDocument';
+import type { LiveDocument } from '@/platform/liveDocument/types';
+import { sound } from './sound';
+import type { Sound } from '@/platform/sound/types';
 import type { Links } from '@/platform/links/types';
 import { shareSheet } from './share';
 import type { ShareSheet } from '@/platform/share/types';
@@ -32,6 +36,8 @@ export interface PlatformServices {
   links: Links;
   shareSheet: ShareSheet;
   appInfo: AppInfo;
+  liveDocument: LiveDocument;
+  sound: Sound;
 }
 
 const real: PlatformServices = {
@@ -45,6 +51,8 @@ const real: PlatformServices = {
   links,
   shareSheet,
   appInfo,
+  liveDocument,
+  sound,
 };
 
 export const platform: PlatformServices = { ...real };
