@@ -28,6 +28,7 @@ import { BazarCloseScreen } from '@/screens/market/BazarCloseScreen';
 import { GameScreen } from '@/screens/market/GameScreen';
 import { SattaMatkaGames } from '@/screens/market/SattaMatkaGames';
 import { SplashScreen } from '@/screens/splash/SplashScreen';
+import { ChakrimatkaScreen } from '@/screens/chakri_matka/ChakrimatkaScreen';
 
 /** How a route is presented: fixed options, or options that depend on where it opens. */
 export type RoutePresentation =
@@ -77,6 +78,7 @@ export const APP_ROUTES: readonly AppRoute[] = [
   ...betRoutes,
   { name: 'FinalBetAmountScreen', component: FinalBetAmountScreen, presentation: dialogRoute },
   { name: 'BetSuccessfullDialog', component: BetSuccessfullDialog, presentation: successPageRoute },
+  { name: 'ChakrimatkaScreen', component: ChakrimatkaScreen, presentation: pageRoute },
 ];
 
 export function appRoute(name: RouteName): AppRoute {

@@ -41,6 +41,7 @@ export type RootStackParamList = BetRouteParams & {
   BazarCloseScreen: { message: string };
   FinalBetAmountScreen: { totalAmount: string; actionId: string };
   BetSuccessfullDialog: { returnTo: string };
+  ChakrimatkaScreen: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;
