@@ -20,8 +20,9 @@ export interface BenchApp {
   close(): Promise<void>;
 }
 
-// A port and a build of its own, so a benchmark never meets the demo or a journey run on 8787.
-const BENCH_API_PORT = 8797;
+// A port and a build of its own, so a benchmark never meets the demo or a journey run on 8787
+// (BENCH_API_PORT moves it, so two checkouts can run their benchmarks side by side).
+const BENCH_API_PORT = Number(process.env.BENCH_API_PORT ?? 8797);
 const BENCH_DIST = path.join(os.tmpdir(), 'tolvo-bench-web');
 
 function exportBenchBuild(): void {
@@ -34,6 +35,7 @@ function exportBenchBuild(): void {
       EXPO_NO_TELEMETRY: '1',
       EXPO_PUBLIC_APP_ENV: 'development',
       EXPO_PUBLIC_API_ORIGIN: `http://127.0.0.1:${BENCH_API_PORT}`,
+      EXPO_PUBLIC_LIVE_ORIGIN: `http://127.0.0.1:${BENCH_API_PORT}`,
     },
   });
 }
