@@ -78,7 +78,7 @@ function Chip({ label, chosen, onPress, colours }: { label: string; chosen: bool
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ selected: chosen }}
-      style={[styles.chip, { backgroundColor: chosen ? colours[0] : colours[1], minWidth: w(38), height: h(30), paddingHorizontal: w(6) }]}
+      style={[styles.chip, { backgroundColor: chosen ? colours[0] : colours[1], minWidth: w(34), height: h(30), paddingHorizontal: w(5) }]}
     >
       <Text style={mediumTextStyle('#000000', dimen.dimen14)}>{label}</Text>
     </Pressable>
@@ -290,7 +290,7 @@ const styles = StyleSheet.create({
   centreText: { textAlign: 'center' },
   ballStrip: { flexGrow: 1, justifyContent: 'center', alignItems: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  chips: { flex: 1, flexDirection: 'row', justifyContent: 'space-evenly', flexWrap: 'wrap', rowGap: 6 },
+  chips: { flex: 1, flexDirection: 'row', justifyContent: 'space-evenly', flexWrap: 'wrap', rowGap: 6, columnGap: 4 },
   chip: { borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
   line: { height: 1, backgroundColor: '#D0D0D0' },
   quantity: { flexDirection: 'row', alignItems: 'center', gap: 6 },
