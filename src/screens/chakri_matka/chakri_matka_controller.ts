@@ -129,7 +129,8 @@ export class ChakrimatkaController {
 
   private started = false;
   private attachments = 0;
-  private unsubscribe: (() => void) | null = null;
+  // The open stream; a stream that is no longer this one is past and its deliveries are ignored.
+  private stream: { stop: () => void } | null = null;
   private resubscribeTimer: ReturnType<typeof setTimeout> | null = null;
   private resubscribeDelay = RESUBSCRIBE_MS;
   private betPosting = false;
@@ -201,11 +202,20 @@ export class ChakrimatkaController {
 
   /** Opens the live document's stream. */
   fetchTimeData(): void {
-    if (!this.attached || this.unsubscribe) return;
-    this.unsubscribe = platform.liveDocument.subscribe(
+    if (!this.attached || this.stream) return;
+    const stream = { stop: () => undefined as void };
+    this.stream = stream;
+    // The error may come before subscribe returns (a stream that cannot start at all).
+    stream.stop = platform.liveDocument.subscribe(
       config.liveDocument,
-      (snapshot) => this.onSnapshot(snapshot),
-      (error) => this.onStreamError(error),
+      (snapshot) => {
+        if (this.stream === stream) this.onSnapshot(snapshot);
+      },
+      (error) => {
+        if (this.stream !== stream) return;
+        this.stream = null;
+        this.onStreamError(error);
+      },
     );
   }
 
@@ -213,9 +223,9 @@ export class ChakrimatkaController {
     if (this.resubscribeTimer) clearTimeout(this.resubscribeTimer);
     this.resubscribeTimer = null;
     this.resubscribeDelay = RESUBSCRIBE_MS;
-    const unsubscribe = this.unsubscribe;
-    this.unsubscribe = null;
-    unsubscribe?.();
+    const stream = this.stream;
+    this.stream = null;
+    stream?.stop();
     this.forgetClock();
   }
 
@@ -225,7 +235,6 @@ export class ChakrimatkaController {
 
   private onStreamError(error: unknown): void {
     debugLog('Error fetching Firestore data: ', errorText(error));
-    this.unsubscribe = null;
     // A stopped stream says nothing of the seconds left: betting stays closed until it is back.
     this.forgetClock();
     if (!this.attached || this.resubscribeTimer) return;
@@ -247,7 +256,11 @@ export class ChakrimatkaController {
       return;
     }
     const data = snapshot.data;
-    if (!snapshot.exists || !data) return;
+    // No document, no clock: the seconds last seen are not the server's any more.
+    if (!snapshot.exists || !data) {
+      this.forgetClock();
+      return;
+    }
     const time = textForm(data.time);
     const t = wholeSeconds(time);
     this.set({ time, seconds: t, period: textForm(data.period) });

@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react-native';
 
 import { KIT_GREEN, KIT_RED } from '@/components/kit_colors';
+import { installPlatform } from '@/platform';
 import { BadRequestException, FetchDataException } from '@/data/remote/api/custom_exception';
 import { ChakrimatkaController, RESUBSCRIBE_MS, resetControllerForTests } from '@/screens/chakri_matka/chakri_matka_controller';
 import { GameSounds } from '@/screens/chakri_matka/game_sounds';
@@ -126,12 +127,16 @@ describe('each snapshot of the live document', () => {
     expect(controller.state).toMatchObject({ resultBetPlace: '', period: '' });
   });
 
-  it('ignores a missing document and a snapshot without data', async () => {
+  it.each<[string, () => void]>([
+    ['a missing document', () => emit(undefined)],
+    ['a snapshot without data', () => act(() => live().emit(undefined, { exists: true }))],
+  ])('takes %s for an unknown clock and changes nothing else', async (_name, deliver) => {
     await openGame();
-    emit(doc(30));
-    emit(undefined);
-    act(() => live().emit(undefined, { exists: true }));
-    expect(controller.state.seconds).toBe(30);
+    emit(doc(30, { result: { bet_place: '05' } }));
+    deliver();
+    await settle();
+    expect(controller.state).toMatchObject({ seconds: null, time: '', period: '202501010601', resultBetPlace: '05' });
+    expect(requestsSince(served, seen)).toEqual([]);
   });
 });
 
@@ -163,6 +168,29 @@ describe('the live stream', () => {
     act(() => live().fail());
     act(() => jest.advanceTimersByTime(RESUBSCRIBE_MS));
     expect(live().openCount()).toBe(1);
+  });
+
+  it('subscribes again when the stream cannot even start', async () => {
+    let attempts = 0;
+    const real = globalThis.fakePlatform.services.liveDocument;
+    installPlatform({
+      liveDocument: {
+        subscribe(path, next, error) {
+          attempts += 1;
+          if (attempts === 1) {
+            error(new Error('no Firebase app'));
+            return () => undefined;
+          }
+          return real.subscribe(path, next, error);
+        },
+      },
+    });
+    await openGame();
+    expect(live().openCount()).toBe(0);
+    act(() => jest.advanceTimersByTime(RESUBSCRIBE_MS));
+    expect(attempts).toBe(2);
+    emit(doc(30));
+    expect(controller.state.seconds).toBe(30);
   });
 
   it("treats the platform's cached copy as an unknown clock", async () => {
