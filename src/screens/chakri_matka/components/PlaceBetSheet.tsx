@@ -1,7 +1,9 @@
 import { BottomSheetBackdrop, BottomSheetModal, BottomSheetScrollView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { usePreventRemove, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useImperativeHandle, useRef, type Ref } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
+// Inside the sheet's own gesture handling, touches and the sideways strip go through the gesture library's views.
+import { Pressable, ScrollView } from 'react-native-gesture-handler';
 
 import { showSnackBar } from '@/components/snack_bar';
 import { ballFactor, isBettableChoice, Mode, RED_BALL, GREEN_BALL } from '@/screens/chakri_matka/ball_choice';
