@@ -3,11 +3,11 @@ import type { LiveDocument, LiveSnapshot } from './types';
 /** The route under which the contract server publishes live documents as server-sent events. */
 export const FEED_PREFIX = '/__live__/';
 
+const isMap = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+
 function toSnapshot(payload: unknown): LiveSnapshot | null {
-  if (typeof payload !== 'object' || payload === null) return null;
-  const { exists, data } = payload as { exists?: unknown; data?: unknown };
-  const fields = typeof data === 'object' && data !== null && !Array.isArray(data) ? (data as Record<string, unknown>) : undefined;
-  return { exists: exists === true, data: fields, fromCache: false };
+  if (!isMap(payload) || typeof payload.exists !== 'boolean') return null;
+  return { exists: payload.exists, data: isMap(payload.data) ? payload.data : undefined, fromCache: false };
 }
 
 /**

@@ -4,8 +4,10 @@ import { FetchDataException } from '@/data/remote/api/custom_exception';
 import { ChakrimatkaController, putController, resetControllerForTests } from '@/screens/chakri_matka/chakri_matka_controller';
 import { ChakraMatkaAppBar } from '@/screens/chakri_matka/components/ChakraMatkaAppBar';
 import { TimeBoxWidget } from '@/screens/chakri_matka/components/TimeBoxWidget';
+import { GameSounds } from '@/screens/chakri_matka/game_sounds';
 import { dimen } from '@/theme/k_text_theme';
 import { held, walletReply } from '../../../../test/fixtures';
+import { captureLog } from '../../../../test/log';
 import { renderStack } from '../../../../test/stack';
 import { serveChakri, settle } from './chakri_support';
 
@@ -91,5 +93,30 @@ describe('the countdown box', () => {
     view.unmount();
     expect(jest.getTimerCount()).toBe(0);
     jest.useRealTimers();
+  });
+});
+
+describe('the game sounds', () => {
+  const player = () => globalThis.fakePlatform.services.sound.createPlayer();
+
+  it('play each window’s sound once, stop outside the windows, and try again after a sound failed to start', async () => {
+    const log = captureLog();
+    const sounds = new GameSounds(player(), { timer: 'timer', result: 'result' });
+    const played = () => globalThis.fakePlatform.control.sounds;
+    sounds.follow('countdown');
+    sounds.follow('countdown');
+    sounds.follow('result');
+    sounds.follow(null);
+    await settle();
+    expect(played()).toEqual(['play timer', 'play result', 'stop']);
+
+    globalThis.fakePlatform.control.failingSounds.add('timer');
+    sounds.follow('countdown');
+    await settle();
+    expect(log).toContain('Error playing sound: Error: cannot play timer');
+    globalThis.fakePlatform.control.failingSounds.clear();
+    sounds.follow('countdown');
+    await settle();
+    expect(played()).toEqual(['play timer', 'play result', 'stop', 'play timer']);
   });
 });
