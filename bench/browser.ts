@@ -20,9 +20,9 @@ export interface BenchApp {
   close(): Promise<void>;
 }
 
-// A port and a build of its own, so a benchmark never meets the demo or a journey run on 8787;
-// CONTRACT_PORT moves it, as it moves the journeys', so two checkouts can run side by side.
-const BENCH_API_PORT = Number(process.env.CONTRACT_PORT ?? 8797);
+// A port and a build of its own, so a benchmark never meets the demo or a journey run on 8787
+// (BENCH_API_PORT, or CONTRACT_PORT as for the journeys, moves it, so two checkouts can run side by side).
+const BENCH_API_PORT = Number(process.env.BENCH_API_PORT ?? process.env.CONTRACT_PORT ?? 8797);
 const BENCH_DIST = path.join(os.tmpdir(), 'tolvo-bench-web');
 // One build serves every benchmark of a run.
 let exported = false;
@@ -39,6 +39,7 @@ function exportBenchBuild(): void {
       EXPO_NO_TELEMETRY: '1',
       EXPO_PUBLIC_APP_ENV: 'development',
       EXPO_PUBLIC_API_ORIGIN: `http://127.0.0.1:${BENCH_API_PORT}`,
+      EXPO_PUBLIC_LIVE_ORIGIN: `http://127.0.0.1:${BENCH_API_PORT}`,
     },
   });
 }

@@ -1,3 +1,4 @@
+import { benchChakri } from './chakri';
 import { benchJodi } from './jodi';
 import { benchPanna } from './panna';
 
@@ -5,6 +6,7 @@ import { benchPanna } from './panna';
 async function main(): Promise<void> {
   await benchJodi();
   await benchPanna();
+  await benchChakri();
 }
 
 main().catch((error: unknown) => {

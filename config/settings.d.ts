@@ -21,6 +21,8 @@ export interface Settings {
   firebase: FirebaseOptions;
   pushTopic: string;
   liveDocument: { collection: string; name: string };
+  /** Development and test builds only: a contract server that publishes the live document itself; empty for Firestore. */
+  liveOrigin: string;
   androidPackage: string;
 }
 

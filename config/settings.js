@@ -6,6 +6,7 @@ const DEFAULTS = {
   EXPO_PUBLIC_APP_ENV: 'production',
   EXPO_PUBLIC_API_HOST: 'api.tolvo-matka.example',
   EXPO_PUBLIC_API_ORIGIN: '',
+  EXPO_PUBLIC_LIVE_ORIGIN: '',
   EXPO_PUBLIC_ADMIN_SITE: 'https://admin.tolvo-matka.example/',
   EXPO_PUBLIC_DOWNLOAD_HOST: 'download.tolvo-matka.example',
   EXPO_PUBLIC_UPDATE_PLACEHOLDER_LINK: 'https://download.tolvo-matka.example/',
@@ -41,6 +42,11 @@ function readSettings(env) {
     // A release build always speaks https to the API host; a local origin is for development only.
     throw new Error('EXPO_PUBLIC_API_ORIGIN is only allowed when EXPO_PUBLIC_APP_ENV is development or test');
   }
+  const liveOrigin = get('EXPO_PUBLIC_LIVE_ORIGIN');
+  if (liveOrigin && appEnv === 'production') {
+    // A release build follows the ball game's clock in Firestore only; a local feed is for development and tests.
+    throw new Error('EXPO_PUBLIC_LIVE_ORIGIN is only allowed when EXPO_PUBLIC_APP_ENV is development or test');
+  }
   return {
     appEnv,
     apiHost: get('EXPO_PUBLIC_API_HOST'),
@@ -63,6 +69,7 @@ function readSettings(env) {
       collection: get('EXPO_PUBLIC_LIVE_COLLECTION'),
       name: get('EXPO_PUBLIC_LIVE_DOCUMENT'),
     },
+    liveOrigin,
     androidPackage: get('EXPO_PUBLIC_ANDROID_PACKAGE'),
   };
 }

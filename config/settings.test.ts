@@ -19,4 +19,12 @@ describe('build settings', () => {
       'http://127.0.0.1:8787',
     );
   });
+
+  it('refuse a local live-document feed in a release build', () => {
+    expect(() => readSettings({ EXPO_PUBLIC_LIVE_ORIGIN: 'http://127.0.0.1:8787' })).toThrow(/only allowed/);
+    expect(readSettings({}).liveOrigin).toBe('');
+    expect(readSettings({ EXPO_PUBLIC_APP_ENV: 'development', EXPO_PUBLIC_LIVE_ORIGIN: 'http://127.0.0.1:8787' }).liveOrigin).toBe(
+      'http://127.0.0.1:8787',
+    );
+  });
 });

@@ -1,6 +1,7 @@
 import { endPeriod } from './chakri';
 import { BALLS } from './games';
 import type { RecordedRequest, Reply } from './http';
+import type { LiveFeed } from './live';
 import type { Player, Sessions, State } from './state';
 
 /** The scripted misbehaviour of one endpoint, set by a test. */
@@ -32,6 +33,7 @@ export interface Fault {
 export interface ControlTarget {
   state(): State;
   requests: RecordedRequest[];
+  live: LiveFeed;
   addFault(fault: Fault): void;
   clearFaults(): void;
   reset(): void;
@@ -98,6 +100,35 @@ function patched<T extends object>(found: T | undefined, body: Patch, rules: Par
   return problem ? bad(problem) : ok(view(found));
 }
 
+/** The live period document's controls: set fields, run or stop the countdown, break and restore the stream. */
+function liveControl(live: LiveFeed, action: string | undefined, body: Patch): Reply {
+  switch (action) {
+    case undefined:
+      if ('exists' in body && typeof body.exists !== 'boolean') return bad('exists must be true or false');
+      live.set(body);
+      break;
+    case 'run': {
+      const { from, intervalMs } = body;
+      if (from !== undefined && !Number.isInteger(from)) return bad('from must be a whole number');
+      if (intervalMs !== undefined && !(typeof intervalMs === 'number' && intervalMs >= 10)) return bad('intervalMs must be a number of 10 or more');
+      live.run(from as number | undefined, intervalMs as number | undefined);
+      break;
+    }
+    case 'stop':
+      live.stop();
+      break;
+    case 'break':
+      live.break(body.refuse === true);
+      break;
+    case 'restore':
+      live.restore();
+      break;
+    default:
+      return bad('No such test route', 404);
+  }
+  return ok(live.view());
+}
+
 /** The /__test__/ routes; see devserver/README.md. */
 export function handleControl(target: ControlTarget, method: string, route: string, raw: string): Reply {
   const body = parse(raw);
@@ -150,8 +181,13 @@ export function handleControl(target: ControlTarget, method: string, route: stri
       if (rest[0] !== 'period') break;
       if (body.ball !== undefined && !BALLS.includes(body.ball as string)) return bad('ball must be one of the twenty balls');
       const ended = endPeriod(state, body.ball as string | undefined);
+      target.live.periodEnded(ended);
       return ok({ ended: ended.period, ball: ended.ball, period: state.chakri.period });
     }
+    case 'GET live':
+      return ok(target.live.view());
+    case 'POST live':
+      return liveControl(target.live, rest[0], body);
     default:
       break;
   }

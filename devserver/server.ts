@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import { handleControl, type Fault } from './controls';
 import { CORS_HEADERS, parsePairs, readBody, send, type Pairs, type RecordedRequest } from './http';
+import { LiveFeed } from './live';
 import { routes as defaultRoutes } from './routes';
 import type { RouteContext, RouteTable } from './routes/types';
 import { seedState } from './seed';
@@ -28,6 +29,8 @@ export interface ContractServer {
   readonly port: number;
   readonly state: State;
   readonly requests: RecordedRequest[];
+  /** The live period document it publishes. */
+  readonly live: LiveFeed;
   addFault(fault: Fault): void;
   clearFaults(): void;
   reset(): void;
@@ -57,6 +60,8 @@ export async function startContractServer(options: ContractServerOptions = {}): 
   let state = seedState();
   const requests: RecordedRequest[] = [];
   let faults: Fault[] = [];
+  // The demo's clock runs by itself; in test mode it moves only when a test moves it.
+  const live = new LiveFeed(() => state, { runFromStart: !options.testMode });
 
   function takeFault(method: string, path: string, fields: Pairs): Fault | undefined {
     const carries = (f: Fault) =>
@@ -73,11 +78,13 @@ export async function startContractServer(options: ContractServerOptions = {}): 
     state = seedState();
     requests.length = 0;
     faults = [];
+    live.reset();
   }
 
   const control = {
     state: () => state,
     requests,
+    live,
     addFault: (fault: Fault) => void faults.push(fault),
     clearFaults: () => {
       faults = [];
@@ -95,6 +102,7 @@ export async function startContractServer(options: ContractServerOptions = {}): 
         return;
       }
       const raw = (await readBody(req)).toString('utf8');
+      if (method === 'GET' && live.serve(req, res, url.pathname)) return;
       if (url.pathname.startsWith(TEST_PREFIX)) {
         if (!options.testMode) return send(res, { status: 404, body: { message: 'Not Found' } });
         return send(res, handleControl(control, method, url.pathname.slice(TEST_PREFIX.length), raw));
@@ -165,11 +173,13 @@ export async function startContractServer(options: ContractServerOptions = {}): 
       return state;
     },
     requests,
+    live,
     addFault: control.addFault,
     clearFaults: control.clearFaults,
     reset,
     stop: () =>
       new Promise<void>((resolve) => {
+        live.close();
         server.closeAllConnections();
         server.close(() => resolve());
       }),

@@ -12,6 +12,7 @@
  * - The splash GIF is drawn frame by frame from VornImages/splash.svg.
  * - The launcher icons are rendered at the fixed sizes the build tools want.
  * - The Lottie animations are generated here, from small deterministic scenes.
+ * - The ball game's sounds are synthesised by render-sounds.ts.
  * - Finally src/theme/images.ts and src/theme/animations.ts are rewritten so the
  *   bundler sees a static require() for every file.
  *
@@ -21,6 +22,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { Resvg } from '@resvg/resvg-js';
+
+import { writeSounds } from './render-sounds';
 
 const ROOT = path.resolve(__dirname, '..');
 const ASSETS = path.join(ROOT, 'assets');
@@ -677,7 +680,8 @@ function main(): void {
   renderAppIcons();
   const animations = writeAnimations();
   writeModules([...pictures, 'VornImages/splash.gif'], animations);
-  console.log(`${pictures.length} pictures, 1 GIF, ${animations.length} animations, 4 app icons`);
+  const sounds = writeSounds();
+  console.log(`${pictures.length} pictures, 1 GIF, ${animations.length} animations, 4 app icons, ${sounds.length} sounds`);
 }
 
 main();

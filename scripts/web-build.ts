@@ -38,6 +38,8 @@ export function exportWebBuild({ force = false } = {}): void {
       EXPO_NO_TELEMETRY: '1',
       EXPO_PUBLIC_APP_ENV: 'development',
       EXPO_PUBLIC_API_ORIGIN: API_ORIGIN,
+      // The contract server publishes the ball game's live document too.
+      EXPO_PUBLIC_LIVE_ORIGIN: API_ORIGIN,
     },
   });
   fs.writeFileSync(origin, API_ORIGIN);

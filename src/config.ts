@@ -20,3 +20,13 @@ export function apiOrigin(settings: Settings = config): string {
   if (settings.apiOrigin && settings.appEnv !== 'production') return settings.apiOrigin.replace(/\/+$/, '');
   return `https://${settings.apiHost}`;
 }
+
+/**
+ * Where the ball game's live document comes from: the contract server's feed
+ * at this origin in a development or test build that names one, else ''
+ * (Cloud Firestore).
+ */
+export function liveOrigin(settings: Settings = config): string {
+  if (settings.liveOrigin && settings.appEnv !== 'production') return settings.liveOrigin.replace(/\/+$/, '');
+  return '';
+}

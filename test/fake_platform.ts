@@ -1,5 +1,7 @@
 import type { PlatformServices } from '@/platform';
 import type { DatePickRequest } from '@/platform/datePicker/types';
+import type { LiveDocumentPath, LiveSnapshot } from '@/platform/liveDocument/types';
+import type { SoundSource } from '@/platform/sound/types';
 import type { MessagingAuthorizationStatus, RemoteMessage } from '@/platform/messaging/types';
 import type { LocalNotification } from '@/platform/notifications/types';
 import type { PermissionStatus } from '@/platform/permissions/types';
@@ -16,6 +18,9 @@ export function createFakePlatform() {
   let foreground: ((message: RemoteMessage) => void) | null = null;
   const datePicks: DatePickRequest[] = [];
   let pickAnswer: ((day: Date | null) => void) | null = null;
+  type LiveListener = { path: LiveDocumentPath; next: (snapshot: LiveSnapshot) => void; error: (error: unknown) => void; open: boolean };
+  const liveListeners: LiveListener[] = [];
+  const openLive = () => liveListeners.filter((l) => l.open);
 
   const control = {
     calls,
@@ -48,6 +53,27 @@ export function createFakePlatform() {
     deliver(message: RemoteMessage) {
       foreground?.(message);
     },
+    live: {
+      /** Every subscription to a live document so far, open or closed. */
+      subscriptions: liveListeners as readonly { path: LiveDocumentPath; open: boolean }[],
+      /** How many streams are open now. */
+      openCount: () => openLive().length,
+      /** Delivers a snapshot to every open stream; `data` alone stands for an existing document. */
+      emit(data: Record<string, unknown> | undefined, snapshot: Partial<LiveSnapshot> = {}) {
+        for (const l of openLive()) l.next({ exists: data !== undefined, data, fromCache: false, ...snapshot });
+      },
+      /** Ends every open stream with an error. */
+      fail(error: unknown = new Error('stream broken')) {
+        for (const l of openLive()) {
+          l.open = false;
+          l.error(error);
+        }
+      },
+    },
+    /** What the sound players were asked: "play <source>", "stop", "release". */
+    sounds: [] as string[],
+    /** Sources whose playback fails to start. */
+    failingSounds: new Set<SoundSource>(),
   };
 
   const services: PlatformServices = {
@@ -137,6 +163,31 @@ export function createFakePlatform() {
         return new Promise((resolve) => {
           pickAnswer = resolve;
         });
+      },
+    },
+    liveDocument: {
+      subscribe(path, next, error) {
+        const listener: LiveListener = { path, next, error, open: true };
+        liveListeners.push(listener);
+        return () => {
+          listener.open = false;
+        };
+      },
+    },
+    sound: {
+      createPlayer() {
+        return {
+          async play(source) {
+            if (control.failingSounds.has(source)) throw new Error(`cannot play ${String(source)}`);
+            control.sounds.push(`play ${String(source)}`);
+          },
+          async stop() {
+            control.sounds.push('stop');
+          },
+          release() {
+            control.sounds.push('release');
+          },
+        };
       },
     },
     notificationPermission: {

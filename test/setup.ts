@@ -1,3 +1,5 @@
+import 'react-native-gesture-handler/jestSetup';
+
 import { hideSnackBar } from '@/components/snack_bar';
 import { installPlatform } from '@/platform';
 import { setDebugSink } from '@/log/debug_log';
@@ -35,7 +37,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 jest.mock('expo-secure-store', () => ({ getItemAsync: jest.fn(), setItemAsync: jest.fn() }));
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0' }));
-jest.mock('firebase/app', () => ({ getApps: () => [], initializeApp: jest.fn() }));
+jest.mock('firebase/app', () => ({ getApps: () => [], initializeApp: jest.fn(), getApp: jest.fn() }));
 // The native pager as the tab view drives it: moving to a page reports that page
 // selected, as the native view does when a move or a swipe ends. A test swipes
 // by firing "pageSelected" on it.
@@ -53,6 +55,38 @@ jest.mock('react-native-pager-view', () => {
   return { __esModule: true, default: PagerView };
 });
 jest.mock('@react-native-community/datetimepicker', () => ({ DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn() } }));
+jest.mock('firebase/firestore', () => ({ doc: jest.fn(), initializeFirestore: jest.fn(), onSnapshot: jest.fn() }));
+jest.mock('expo-audio', () => ({ createAudioPlayer: jest.fn() }));
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+// The library's mock draws a modal's content all the time; this one, like the
+// library, draws it only between present() and dismiss(), and reports the dismissal.
+jest.mock('@gorhom/bottom-sheet', () => {
+  const mock = jest.requireActual('@gorhom/bottom-sheet/mock');
+  const React = jest.requireActual('react');
+  class BottomSheetModal extends React.Component<{ children?: unknown; onDismiss?: () => void }, { shown: boolean }> {
+    state = { shown: false };
+    present() {
+      this.setState({ shown: true });
+    }
+    dismiss() {
+      if (!this.state.shown) return;
+      this.setState({ shown: false });
+      this.props.onDismiss?.();
+    }
+    close() {
+      this.dismiss();
+    }
+    forceClose() {
+      this.dismiss();
+    }
+    snapToIndex() {}
+    render() {
+      return this.state.shown ? this.props.children : null;
+    }
+  }
+  return { ...mock, BottomSheetModal };
+});
 
 declare global {
   var fakePlatform: FakePlatform;

@@ -34,6 +34,15 @@ export class ContractApi {
   /** Overrides fields of the app details. */
   setAppDetail = (patch: Record<string, unknown>) => this.call('POST', 'app-detail', patch);
 
+  /** Writes fields of the ball game's live document, e.g. `{ time: 5 }`. */
+  setLive = (patch: Record<string, unknown>) => this.call('POST', 'live', patch);
+  /** Runs the live document's countdown once a second, from `from` seconds when given. */
+  runLive = (from?: number) => this.call('POST', 'live/run', from === undefined ? {} : { from });
+  stopLive = () => this.call('POST', 'live/stop');
+  /** Ends the live document's streams; with `refuse`, new ones fail until `restoreLive`. */
+  breakLive = (refuse = true) => this.call('POST', 'live/break', { refuse });
+  restoreLive = () => this.call('POST', 'live/restore');
+
   /** The requests made to one endpoint, oldest first. */
   async requestsTo(method: string, path: string): Promise<RecordedRequest[]> {
     return (await this.requests()).filter((r) => r.method === method && r.path === path);

@@ -51,6 +51,7 @@ import { FundScreen } from '@/screens/funds/FundScreen';
 import { TermConditionDialogbox } from '@/screens/funds/TermConditionDialogbox';
 import { UpdateBankDetailScreen } from '@/screens/funds/UpdateBankDetailScreen';
 import { WithdrawFundScreen } from '@/screens/funds/WithdrawFundScreen';
+import { ChakrimatkaScreen } from '@/screens/chakri_matka/ChakrimatkaScreen';
 
 /** How a route is presented: fixed options, or options that depend on where it opens. */
 export type RoutePresentation =
@@ -131,6 +132,7 @@ export const APP_ROUTES: readonly AppRoute[] = [
   { name: 'WithdrawFundScreenOverlay', component: WithdrawFundScreen, presentation: overlayRoute },
   { name: 'TermConditionDialogbox', component: TermConditionDialogbox, presentation: dialogRoute },
   { name: 'UpdateBankDetailScreen', component: UpdateBankDetailScreen, presentation: overlayRoute },
+  { name: 'ChakrimatkaScreen', component: ChakrimatkaScreen, presentation: pageRoute },
 ];
 
 export function appRoute(name: RouteName): AppRoute {

@@ -77,6 +77,7 @@ export type RootStackParamList = BetRouteParams & {
   WithdrawFundScreenOverlay: undefined;
   TermConditionDialogbox: undefined;
   UpdateBankDetailScreen: undefined;
+  ChakrimatkaScreen: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;

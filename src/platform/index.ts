@@ -13,6 +13,10 @@ import type { LocalNotifications } from '@/platform/notifications/types';
 import { notificationPermission } from './permissions';
 import type { NotificationPermission } from '@/platform/permissions/types';
 import { links } from './links';
+import { liveDocument } from './liveDocument';
+import type { LiveDocument } from '@/platform/liveDocument/types';
+import { sound } from './sound';
+import type { Sound } from '@/platform/sound/types';
 import type { Links } from '@/platform/links/types';
 import { shareSheet } from './share';
 import type { ShareSheet } from '@/platform/share/types';
@@ -35,6 +39,8 @@ export interface PlatformServices {
   shareSheet: ShareSheet;
   appInfo: AppInfo;
   datePicker: DatePicker;
+  liveDocument: LiveDocument;
+  sound: Sound;
 }
 
 const real: PlatformServices = {
@@ -49,6 +55,8 @@ const real: PlatformServices = {
   shareSheet,
   appInfo,
   datePicker,
+  liveDocument,
+  sound,
 };
 
 export const platform: PlatformServices = { ...real };

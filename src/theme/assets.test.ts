@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import { animations } from './animations';
 import { images } from './images';
+import { sounds } from './sounds';
 
 const root = path.resolve(__dirname, '../..');
 const source = (file: string) => fs.readFileSync(path.join(__dirname, file), 'utf8');
@@ -41,5 +42,16 @@ describe('animations', () => {
       expect(layer.ks).toEqual(expect.objectContaining({ o: expect.anything(), p: expect.anything(), s: expect.anything() }));
       expect(layer.op).toBeGreaterThan(layer.ip);
     }
+  });
+});
+
+describe('sounds', () => {
+  it.each(Object.keys(sounds))('%s is a PCM WAV file that the module requires', (name) => {
+    const bytes = fs.readFileSync(path.join(root, 'assets', name));
+    expect(bytes.toString('ascii', 0, 4)).toBe('RIFF');
+    expect(bytes.toString('ascii', 8, 12)).toBe('WAVE');
+    expect(bytes.readUInt16LE(20)).toBe(1); // PCM
+    expect(bytes.readUInt32LE(40)).toBe(bytes.length - 44);
+    expect(source('sounds.ts')).toContain(`'${name}': require('../../assets/${name}')`);
   });
 });
