@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { held, statusReply, walletReply, appDetailReply, userDetailsReply } from './fixtures';
 import { serve, type Answer } from './serve';
@@ -8,6 +8,9 @@ import { runBetAction } from '@/screens/bet/bet_actions';
 import { BetScreenModel } from '@/screens/bet/bet_screen_model';
 import { BET_GAMES } from '@/screens/bet/games';
 import { fillSample } from '@/screens/bet/__tests__/sample_entries';
+import { resetControllerForTests } from '@/screens/chakri_matka/chakri_matka_controller';
+import { chakriAnswers, doc, emit } from '@/screens/chakri_matka/__tests__/chakri_support';
+import { homeAnswers, shellPages } from '@/screens/home/home_test_support';
 
 // M1 everywhere: whatever posts, twenty presses while the reply is held back send
 // one request, and once the outcome is known (a refusal here) the next press posts
@@ -28,6 +31,8 @@ interface PostingAction {
   loaded?: () => Answer;
   /** Opens the screen, ready to press; returns the press. */
   open(): Promise<() => void>;
+  /** What a player does between an outcome and the next press, where the action's page closes on a press. */
+  again?(): Promise<void>;
 }
 
 const byLabel = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
@@ -150,10 +155,43 @@ const screens: PostingAction[] = [
   },
 ];
 
-afterEach(() => jest.restoreAllMocks());
+// The ball game's sheet closes on its Place Bet, so the next bet opens it again on two balls.
+async function openBallSheet(): Promise<void> {
+  fireEvent.press(screen.getByRole('button', { name: 'Ball 27' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Ball 05' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Place Bet' }));
+  await settle();
+}
+
+const ballGame: PostingAction = {
+  name: 'ChakrimatkaScreen: the sheet\'s Place Bet',
+  path: 'chakri-bet',
+  answers: { ...homeAnswers(), ...chakriAnswers() },
+  refusal: () => ({ success: false, message: 'Insufficient wallet balance' }),
+  async open() {
+    jest.useFakeTimers();
+    resetControllerForTests();
+    renderStack([...shellPages(), 'ChakrimatkaScreen']);
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Colour Difference' }));
+    await act(() => jest.advanceTimersByTimeAsync(2000));
+    emit(doc(30));
+    await openBallSheet();
+    return () => {
+      const sheet = screen.getByTestId('chakri.sheet');
+      fireEvent.press(within(sheet).getByRole('button', { name: 'Place Bet' }));
+    };
+  },
+  again: openBallSheet,
+};
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('one press, one post', () => {
-  it.each([...betRoads, ...screens].map((action) => [action.name, action] as const))('%s', async (_, action) => {
+  it.each([...betRoads, ...screens, ballGame].map((action) => [action.name, action] as const))('%s', async (_, action) => {
     const replies = [held<unknown>(), held<unknown>()];
     let sent = 0;
     // A request is recorded before it is answered, so the last one is the one asking.
@@ -169,6 +207,7 @@ describe('one press, one post', () => {
     expect(served.posts[action.path]).toHaveLength(1);
     await act(async () => replies[0]!.resolve(action.refusal()));
     await settle();
+    await action.again?.();
     act(() => press());
     await settle();
     expect(served.posts[action.path]).toHaveLength(2);
