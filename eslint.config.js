@@ -17,6 +17,20 @@ const NATIVE_MODULES = [
   'firebase/*',
 ];
 
+// Metro does not tree-shake: a package root brings all of the package into the browser's
+// start-up bundle, so these are imported by the path of what is used.
+const WHOLE_PACKAGES = [
+  { name: 'date-fns', message: "Import each function by its own path ('date-fns/format'): the root brings the whole library." },
+  { name: 'date-fns/locale', message: "Import the one locale by its path ('date-fns/locale/en-US'): this path brings every locale." },
+];
+
+// The animation player is most of a megabyte that nothing before sign-in shows: it comes in
+// its own chunk, loaded by components/Animation the first time an animation is drawn.
+const LAZY_PACKAGES = ['lottie-react-native', '@lottiefiles/dotlottie-react', '@lottiefiles/dotlottie-web'].map((name) => ({
+  name,
+  message: 'Play animations through components/Animation, which loads the player when one first shows.',
+}));
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -43,6 +57,8 @@ module.exports = defineConfig([
             { regex: '^(\\.\\./)+(?!\\.\\./|test/|config/)', message: 'Import other folders of src/ through the @/ alias.' },
           ],
           paths: [
+            ...WHOLE_PACKAGES,
+            ...LAZY_PACKAGES,
             {
               name: 'react-native',
               importNames: ['Linking', 'Share', 'BackHandler', 'PermissionsAndroid', 'NativeModules'],
@@ -57,6 +73,10 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    files: ['src/platform/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { paths: [...WHOLE_PACKAGES, ...LAZY_PACKAGES] }] },
   },
   // The kit and the navigation helpers sit below the screens: they never reach up into one
   // (a type of the game table is all navigation takes). The app's composition root is src/app/.

@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { startGate } from '@/navigation/start_gate';
 import { push, renderStack, stackNames } from '../../../test/stack';
 import { SplashScreen } from './SplashScreen';
 
@@ -51,6 +52,21 @@ it('the pause starts only once the flag has been read', async () => {
   await elapse(10_000);
   expect(stackNames()).toEqual(['/']);
   await act(async () => release());
+  await elapse(0);
+  await elapse(3999);
+  expect(stackNames()).toEqual(['/']);
+  await elapse(1);
+  expect(stackNames()).toEqual(['HomeScreen']);
+});
+
+it('shows while start-up runs, and its pause starts once start-up is done', async () => {
+  startGate.close();
+  globalThis.fakePlatform.control.stored.login = 'true';
+  renderStack(pages);
+  expect(screen.getByTestId('splash.screen')).toBeTruthy();
+  await elapse(10_000);
+  expect(stackNames()).toEqual(['/']);
+  await act(async () => startGate.open());
   await elapse(0);
   await elapse(3999);
   expect(stackNames()).toEqual(['/']);

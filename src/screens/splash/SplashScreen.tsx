@@ -6,11 +6,14 @@ import * as shared_pref from '@/data/local/shared_pref';
 import { images } from '@/theme/images';
 import { useScale } from '@/theme/scaler';
 import { useReplaceSelfLater } from '@/navigation/replace_later';
+import { startGate } from '@/navigation/start_gate';
 
 const SPLASH_PAUSE_MS = 4000;
 
 // The flag alone decides, not the token; a flag that cannot be read counts as signed out.
+// The splash is drawn while start-up runs; its pause starts once start-up is done.
 async function init(): Promise<'HomeScreen' | 'LoginScreen'> {
+  await startGate.whenOpen();
   const login = await shared_pref.getLogin().catch(() => false);
   return login ? 'HomeScreen' : 'LoginScreen';
 }
