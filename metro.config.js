@@ -1,8 +1,9 @@
-// Expo's defaults, and one addition: the browser build's animation player runs
-// on a WebAssembly module that ships with the app instead of coming from a CDN.
+// Expo's defaults, and two additions: the browser build's animation player runs
+// on a WebAssembly module that ships with the app instead of coming from a CDN,
+// and its fonts are WOFF2 files.
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
-config.resolver.assetExts.push('wasm');
+config.resolver.assetExts.push('wasm', 'woff2');
 
 module.exports = config;

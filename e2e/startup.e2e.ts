@@ -8,3 +8,14 @@ test('the web build opens on its first screen and the contract server answers', 
   expect(errors).toEqual([]);
   expect(await api.requests()).toEqual([]);
 });
+
+test('the page fetches the splash picture with itself, and the splash shows that very file', async ({ page }) => {
+  const fetched: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'image') fetched.push(new URL(request.url()).pathname);
+  });
+  await page.goto('/');
+  const preloaded = await page.locator('link[rel="preload"][as="image"]').getAttribute('href');
+  await expect(page.getByTestId('splash.screen').locator('img')).toHaveAttribute('src', preloaded!);
+  expect(fetched.filter((file) => file.includes('/splash.'))).toEqual([preloaded]);
+});
