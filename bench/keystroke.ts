@@ -3,8 +3,8 @@ import type { Page } from 'playwright-core';
 import { CPU_SLOWDOWN, median, percentile, ratioLine, type Bench } from './browser';
 
 const WARM_UP = 5;
-const ROUNDS = 4;
-const PER_ROUND = 15;
+const ROUNDS = 8;
+const PER_ROUND = 10;
 
 /**
  * A screen of amount fields with a total, as the benchmark types into it. To
@@ -59,7 +59,7 @@ function installProbe({ fieldPattern, total }: { fieldPattern: string; total: st
   const COMPOSITE = new Set([0, 1, 11, 14, 15]); // function, class, forwardRef, memo, simple memo
   const PERFORMED_WORK = 1;
   const isField = new RegExp(fieldPattern);
-  let armed: { t0: number; before: string; components: number; fields: Set<string>; total: number; done: (r: object) => void } | null = null;
+  let armed: { t0: number; before: string; walking: number; components: number; fields: Set<string>; total: number; done: (r: object) => void } | null = null;
   let keyAt = 0;
   window.addEventListener('keydown', () => (keyAt = performance.now()), true);
 
@@ -84,16 +84,32 @@ function installProbe({ fieldPattern, total }: { fieldPattern: string; total: st
     onCommitFiberRoot: (_id: number, root: { current: Fiber }) => {
       const probe = armed;
       if (!probe || keyAt < probe.t0) return;
+      // The probe's own walk is left out of the figures: the app's tree is larger than the floor's.
+      const entered = performance.now();
       walk(root.current.child, (f) => {
         probe.components += 1;
         const id = f.memoizedProps?.testID;
         if (typeof id === 'string' && isField.test(id)) probe.fields.add(id);
         if (id === total) probe.total += 1;
       });
-      if (totalValue() === probe.before) return;
+      const changed = totalValue() !== probe.before;
+      const walked = performance.now() - entered;
+      probe.walking += walked;
+      if (!changed) return;
       armed = null;
+      // Up to this commit, less the walks of the commits before it.
+      const committed = entered - keyAt - (probe.walking - walked);
       requestAnimationFrame(() =>
-        setTimeout(() => probe.done({ latency: performance.now() - keyAt, components: probe.components, fields: probe.fields.size, total: probe.total })),
+        setTimeout(() =>
+          probe.done({
+            latency: performance.now() - keyAt - probe.walking,
+            committed,
+            walking: probe.walking,
+            components: probe.components,
+            fields: probe.fields.size,
+            total: probe.total,
+          }),
+        ),
       );
     },
   };
@@ -101,7 +117,7 @@ function installProbe({ fieldPattern, total }: { fieldPattern: string; total: st
     result: null,
     arm() {
       bench.result = new Promise((done) => {
-        armed = { t0: performance.now(), before: totalValue(), components: 0, fields: new Set(), total: 0, done };
+        armed = { t0: performance.now(), before: totalValue(), walking: 0, components: 0, fields: new Set(), total: 0, done };
       });
     },
   };
@@ -110,6 +126,8 @@ function installProbe({ fieldPattern, total }: { fieldPattern: string; total: st
 
 interface Sample {
   latency: number;
+  /** Keystroke to the commit that changed the total: React's part of the latency. */
+  committed: number;
   components: number;
   fields: number;
   total: number;
@@ -165,6 +183,7 @@ export async function benchGrid(bench: Bench, grid: Grid, goal: number): Promise
     console.log(`${grid.name}, ${CPU_SLOWDOWN}x CPU slowdown, ${ours.length} keystrokes into ${grid.fields} fields against ${floor.name}, in rounds of ${PER_ROUND}`);
     console.log(ratioLine('keystroke to painted total, median', median(latency(ours)), median(latency(theirs)), 'ms', goal));
     console.log(ratioLine('keystroke to painted total, p95', percentile(latency(ours), 95), percentile(latency(theirs), 95), 'ms'));
+    console.log(ratioLine('of which keystroke to the commit of the total, median', median(ours.map((s) => s.committed)), median(theirs.map((s) => s.committed)), 'ms'));
     console.log(ratioLine('components rendered per keystroke', mean(ours, (s) => s.components), mean(theirs, (s) => s.components), ''));
     console.log(
       `  per keystroke in the app: amount fields redrawn ${mean(ours, (s) => s.fields).toFixed(2)} (most ${Math.max(...ours.map((s) => s.fields))}), ` +
