@@ -6,7 +6,9 @@ test('the web build opens on its first screen and the contract server answers', 
   await page.goto('/');
   await expect(page.getByTestId('splash.screen')).toBeVisible();
   expect(errors).toEqual([]);
-  expect(await api.requests()).toEqual([]);
+  // The splash asks nothing of the server; the sign-in page built behind it asks for the operator's details.
+  const asked = (await api.requests()).map((request) => `${request.method} ${request.path}`);
+  expect(asked.filter((request) => request !== 'GET app-detail')).toEqual([]);
 });
 
 test('the page fetches the splash picture with itself, and the splash shows that very file', async ({ page }) => {
