@@ -130,6 +130,6 @@ export function percentile(values: number[], p: number): number {
 export function ratioLine(label: string, app: number, floor: number, unit: string, goal?: number): string {
   const ratio = app / floor;
   const verdict = goal === undefined ? '' : ratio <= goal ? `  (goal ≤ ${goal}×: met)` : `  (goal ≤ ${goal}×: NOT met)`;
-  const value = (n: number) => (unit === 'KB' ? (n / 1024).toFixed(1) : n.toFixed(unit === 'ms' ? 0 : 1));
-  return `  ${label}: ${ratio.toFixed(2)}×  (app ${value(app)} ${unit}, floor ${value(floor)} ${unit})${verdict}`;
+  const value = (n: number) => `${unit === 'KB' ? (n / 1024).toFixed(1) : n.toFixed(unit === 'ms' ? 0 : 1)}${unit ? ` ${unit}` : ''}`;
+  return `  ${label}: ${ratio.toFixed(2)}×  (app ${value(app)}, floor ${value(floor)})${verdict}`;
 }
