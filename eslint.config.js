@@ -78,6 +78,20 @@ module.exports = defineConfig([
     files: ['src/platform/**/*.{ts,tsx}'],
     rules: { 'no-restricted-imports': ['error', { paths: [...WHOLE_PACKAGES, ...LAZY_PACKAGES] }] },
   },
+  // A browser adapter loads the Firebase SDK with import() when it is first used, so the SDK comes
+  // in a chunk of its own and is not initialised at start-up (see README, "Start-up").
+  {
+    files: ['src/platform/**/*.web.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [...WHOLE_PACKAGES, ...LAZY_PACKAGES],
+          patterns: [{ group: ['firebase', 'firebase/*', '@firebase/*'], allowTypeImports: true, message: "Load the SDK with import() where it is first used." }],
+        },
+      ],
+    },
+  },
   // The kit and the navigation helpers sit below the screens: they never reach up into one
   // (a type of the game table is all navigation takes). The app's composition root is src/app/.
   {
