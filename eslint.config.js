@@ -18,6 +18,20 @@ const NATIVE_MODULES = [
   'firebase/*',
 ];
 
+// Metro does not tree-shake: a package root brings all of the package into the browser's
+// start-up bundle, so these are imported by the path of what is used.
+const WHOLE_PACKAGES = [
+  { name: 'date-fns', message: "Import each function by its own path ('date-fns/format'): the root brings the whole library." },
+  { name: 'date-fns/locale', message: "Import the one locale by its path ('date-fns/locale/en-US'): this path brings every locale." },
+];
+
+// The animation player is most of a megabyte that nothing before sign-in shows: it comes in
+// its own chunk, loaded by components/Animation the first time an animation is drawn.
+const LAZY_PACKAGES = ['lottie-react-native', '@lottiefiles/dotlottie-react', '@lottiefiles/dotlottie-web'].map((name) => ({
+  name,
+  message: 'Play animations through components/Animation, which loads the player when one first shows.',
+}));
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -44,6 +58,8 @@ module.exports = defineConfig([
             { regex: '^(\\.\\./)+(?!\\.\\./|test/|config/)', message: 'Import other folders of src/ through the @/ alias.' },
           ],
           paths: [
+            ...WHOLE_PACKAGES,
+            ...LAZY_PACKAGES,
             {
               name: 'react-native',
               importNames: ['Linking', 'Share', 'BackHandler', 'PermissionsAndroid', 'NativeModules'],
@@ -55,6 +71,24 @@ module.exports = defineConfig([
               message: 'Use components/ImageBackground, which covers its box in the browser too.',
             },
           ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/platform/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { paths: [...WHOLE_PACKAGES, ...LAZY_PACKAGES] }] },
+  },
+  // A browser adapter loads the Firebase SDK with import() when it is first used, so the SDK comes
+  // in a chunk of its own and is not initialised at start-up (see README, "Start-up").
+  {
+    files: ['src/platform/**/*.web.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [...WHOLE_PACKAGES, ...LAZY_PACKAGES],
+          patterns: [{ group: ['firebase', 'firebase/*', '@firebase/*'], allowTypeImports: true, message: "Load the SDK with import() where it is first used." }],
         },
       ],
     },

@@ -1,6 +1,7 @@
 import { registerRootComponent } from 'expo';
 
-import { Root, main } from '@/main';
+import { MyApp, main } from '@/main';
 
-registerRootComponent(Root);
+// The app is drawn at once and start-up runs beside it: its first page waits for start-up to end.
+registerRootComponent(MyApp);
 void main();

@@ -1,8 +1,20 @@
-// Expo's defaults, and one addition: the browser build's animation player runs
-// on a WebAssembly module that ships with the app instead of coming from a CDN.
+// Expo's defaults, and three additions: the browser build's animation player runs
+// on a WebAssembly module that ships with the app instead of coming from a CDN,
+// its fonts are WOFF2 files, and its modules run when first used.
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
-config.resolver.assetExts.push('wasm');
+config.resolver.assetExts.push('wasm', 'woff2');
+
+// In the browser build an import runs its module where the imported name is first
+// used, not when the importing module loads: start-up runs only what the first page
+// needs, and the rest (the sign-in page's, built behind the splash) runs after it
+// has painted. The phone build keeps Expo's default.
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, ...rest) => {
+  const defaults = await expoTransformOptions(entryPoints, options, ...rest);
+  if (options.platform !== 'web') return defaults;
+  return { ...defaults, transform: { ...defaults.transform, inlineRequires: true } };
+};
 
 module.exports = config;

@@ -13,56 +13,77 @@ function chromiumPath(): string {
   return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim();
 }
 
-export interface BenchApp {
-  page: Page;
-  baseUrl: string;
+export const CPU_SLOWDOWN = 4;
+
+// Ports and builds of their own, so a benchmark never meets the demo or a journey run on 8787.
+// The API port is written into the app's build; the web servers take any free port unless told.
+const API_PORT = Number(process.env.BENCH_API_PORT ?? 8797);
+const WEB_PORT = Number(process.env.BENCH_WEB_PORT ?? 0);
+const FLOOR_PORT = Number(process.env.BENCH_FLOOR_PORT ?? 0);
+const BENCH_DIR = process.env.BENCH_DIR ?? path.join(os.tmpdir(), 'tolvo-bench');
+const REPO = path.resolve(__dirname, '..');
+
+/** A production web build: the app's, or the floor's (bench/floor, the same stack with nothing of ours in it). */
+export interface Build {
+  name: 'app' | 'floor';
+  dist: string;
+  url: string;
+}
+
+function exportBuild(name: Build['name'], projectRoot: string, env: Record<string, string> = {}): string {
+  const dist = path.join(BENCH_DIR, name);
+  console.log(`Exporting the ${name}'s web build…`);
+  // Source maps, so the bench can say where the entry's bytes go; the measured size leaves out the map's comment.
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist, '--source-maps', '--clear'], {
+    cwd: projectRoot,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', ...env },
+  });
+  return dist;
+}
+
+export interface Bench {
+  app: Build;
+  floor: Build;
+  /** The contract server the app's build speaks to, with its test controls. */
   apiUrl: string;
+  /** A page of its own (fresh context, nothing cached) at the app's design size, with the CPU slowed down. */
+  newPage(): Promise<Page>;
   close(): Promise<void>;
 }
 
-// A port and a build of its own, so a benchmark never meets the demo or a journey run on 8787
-// (BENCH_API_PORT, or CONTRACT_PORT as for the journeys, moves it, so two checkouts can run side by side).
-const BENCH_API_PORT = Number(process.env.BENCH_API_PORT ?? process.env.CONTRACT_PORT ?? 8797);
-const BENCH_DIST = path.join(os.tmpdir(), 'tolvo-bench-web');
-// One build serves every benchmark of a run.
-let exported = false;
-
-function exportBenchBuild(): void {
-  if (exported) return;
-  exported = true;
-  console.log('Exporting the web build for the benchmarks…');
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', BENCH_DIST, '--clear'], {
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: {
-      ...process.env,
-      CI: '1',
-      EXPO_NO_TELEMETRY: '1',
-      EXPO_PUBLIC_APP_ENV: 'development',
-      EXPO_PUBLIC_API_ORIGIN: `http://127.0.0.1:${BENCH_API_PORT}`,
-      EXPO_PUBLIC_LIVE_ORIGIN: `http://127.0.0.1:${BENCH_API_PORT}`,
-    },
+/** Exports both builds, serves them beside the contract server, and starts Debian's chromium. */
+export async function openBench(): Promise<Bench> {
+  const appDist = exportBuild('app', REPO, {
+    EXPO_PUBLIC_APP_ENV: 'development',
+    EXPO_PUBLIC_API_ORIGIN: `http://127.0.0.1:${API_PORT}`,
+    // The ball game's clock comes from the contract server too.
+    EXPO_PUBLIC_LIVE_ORIGIN: `http://127.0.0.1:${API_PORT}`,
   });
-}
-
-/** A production web build served beside the contract server, and a page of Debian's chromium at the app's design size. */
-export async function openBenchApp(): Promise<BenchApp> {
-  exportBenchBuild();
-  const api: ContractServer = await startContractServer({ port: BENCH_API_PORT, testMode: true });
-  const web: StaticServer = await startStaticServer(BENCH_DIST);
+  const floorDist = exportBuild('floor', path.join(REPO, 'bench/floor'));
+  const api: ContractServer = await startContractServer({ port: API_PORT, testMode: true });
+  const appWeb: StaticServer = await startStaticServer(appDist, WEB_PORT);
+  const floorWeb: StaticServer = await startStaticServer(floorDist, FLOOR_PORT);
   const browser: Browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: ['--headless', '--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
   });
-  const page = await browser.newPage({ viewport: { width: 374, height: 812 } });
-  // tsx keeps function names with a helper that the page does not have; the probes run there.
-  await page.addInitScript({ content: 'globalThis.__name = (f) => f;' });
   return {
-    page,
-    baseUrl: web.url,
+    app: { name: 'app', dist: appDist, url: appWeb.url },
+    floor: { name: 'floor', dist: floorDist, url: floorWeb.url },
     apiUrl: api.url,
+    async newPage() {
+      const context = await browser.newContext({ viewport: { width: 374, height: 812 } });
+      const page = await context.newPage();
+      // tsx keeps function names with a helper that the page does not have; the probes run there.
+      await page.addInitScript({ content: 'globalThis.__name = (f) => f;' });
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+      return page;
+    },
     async close() {
       await browser.close();
-      await Promise.all([api.stop(), web.stop()]);
+      await Promise.all([api.stop(), appWeb.stop(), floorWeb.stop()]);
     },
   };
 }
@@ -97,8 +118,23 @@ export async function pushAppPage(page: Page, name: string, params?: object): Pr
 /** Signs the demo player in through the sign-in page and waits for home. */
 export async function signInDemo(page: Page, baseUrl: string): Promise<void> {
   await page.goto(baseUrl);
-  await page.getByPlaceholder('Enter Mobile').fill('9876543210', { timeout: 20_000 });
+  await page.getByPlaceholder('Enter Mobile').fill('9876543210', { timeout: 30_000 });
   await page.getByPlaceholder('Enter Password').fill('demo1234');
   await page.getByRole('button', { name: 'Log In', exact: true }).click();
-  await page.getByTestId('home.screen').waitFor({ timeout: 15_000 });
+  await page.getByTestId('home.screen').waitFor({ timeout: 30_000 });
+}
+
+export const median = (values: number[]) => percentile(values, 50);
+
+export function percentile(values: number[], p: number): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.max(0, Math.ceil((p / 100) * sorted.length) - 1))]!;
+}
+
+/** One figure of the app beside the floor's, and their ratio: the number that counts. */
+export function ratioLine(label: string, app: number, floor: number, unit: string, goal?: number): string {
+  const ratio = app / floor;
+  const verdict = goal === undefined ? '' : ratio <= goal ? `  (goal ≤ ${goal}×: met)` : `  (goal ≤ ${goal}×: NOT met)`;
+  const value = (n: number) => `${unit === 'KB' ? (n / 1024).toFixed(1) : n.toFixed(unit === 'ms' ? 0 : 1)}${unit ? ` ${unit}` : ''}`;
+  return `  ${label}: ${ratio.toFixed(2)}×  (app ${value(app)}, floor ${value(floor)})${verdict}`;
 }

@@ -1,8 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { openBenchApp, signInDemo } from './browser';
+import { CPU_SLOWDOWN, signInDemo, type Bench } from './browser';
 
-const CPU_SLOWDOWN = 4;
 const WARM_UP = 3;
 
 /**
@@ -145,13 +144,13 @@ async function live(apiUrl: string, route: string, body: object): Promise<void> 
   if (!res.ok) throw new Error(`${route}: ${res.status}`);
 }
 
-export async function benchChakri(): Promise<void> {
-  const app = await openBenchApp();
+export async function benchChakri(bench: Bench): Promise<void> {
+  const page = await bench.newPage();
   try {
-    const { page, apiUrl } = app;
+    const { apiUrl } = bench;
     await page.addInitScript(installProbe);
     await live(apiUrl, 'live', { time: 55 });
-    await signInDemo(page, app.baseUrl);
+    await signInDemo(page, bench.app.url);
     await page.getByRole('button', { name: 'Colour Difference' }).click();
     await page.getByRole('button', { name: 'Ball 27' }).click({ timeout: 15_000 });
     await page.getByRole('button', { name: 'Ball 05' }).click();
@@ -175,13 +174,6 @@ export async function benchChakri(): Promise<void> {
     report('Betting tab with the place-bet sheet open', withSheet);
     report('countdown overlay (sheet closed)', countdown);
   } finally {
-    await app.close();
+    await page.context().close();
   }
-}
-
-if (require.main === module) {
-  benchChakri().catch((error: unknown) => {
-    console.error(error);
-    process.exitCode = 1;
-  });
 }

@@ -1,12 +1,76 @@
+import { SINGLE_PANNA_TABS } from '@/screens/bet/games/numbers';
+import { openBench, pushAppPage, signInDemo } from './browser';
+import { benchBundle } from './bundle';
 import { benchChakri } from './chakri';
-import { benchJodi } from './jodi';
+import { benchGrid, type Grid } from './keystroke';
 import { benchPanna } from './panna';
+import { benchStartup } from './startup';
 
-// Each benchmark prints its own figures; they run one after the other so none slows another.
+/**
+ * Every figure is a ratio to the floor (bench/floor): the same stack, versions
+ * and node_modules with nothing of ours in it, built and served in the same run.
+ * The goals are those ratios' ceilings.
+ */
+const GOALS = { bundle: 1.3, fcp: 1.2, fields: 1.3, keystroke: 1.25 };
+
+/** The grids typed into; each is measured against a floor page with as many plain fields. */
+const GRIDS: Grid[] = [
+  {
+    name: 'jodi screen',
+    fields: 100,
+    field: (i) => `jodi.${String(i).padStart(2, '0')}`,
+    fieldPattern: '^jodi\\.\\d\\d$',
+    total: 'bet.total',
+    async open(page, baseUrl) {
+      await signInDemo(page, baseUrl);
+      await pushAppPage(page, 'GameScreen', { bazarName: 'Sunrise Bazar', storesId: '1' });
+      await page.getByRole('button', { name: 'Jodi', exact: true }).click();
+      await page.getByTestId('jodi.00').waitFor();
+    },
+  },
+  // The 120-field screen on its first and last tab; its keystrokes go to the tab showing, whose twelve
+  // fields the typist cycles through, while the floor page holds as many plain fields as the screen.
+  ...[0, 9].map(
+    (tab): Grid => ({
+      name: `single panna screen, tab ${tab}`,
+      fields: 120,
+      field: (i) => `single_panna.${SINGLE_PANNA_TABS[tab]![i % 12]}`,
+      fieldPattern: '^single_panna\\.\\d{3}$',
+      total: 'bet.total',
+      async open(page, baseUrl) {
+        await signInDemo(page, baseUrl);
+        await pushAppPage(page, 'GameScreen', { bazarName: 'Sunrise Bazar', storesId: '1' });
+        await page.getByRole('button', { name: 'Single Panna', exact: true }).click();
+        await page.getByTestId(`single_panna.tab.${tab}`).click();
+        await page.getByTestId(`single_panna.${SINGLE_PANNA_TABS[tab]![11]}`).waitFor({ state: 'visible' });
+      },
+    }),
+  ),
+];
+
+// The benchmarks run one after the other so that none slows another.
 async function main(): Promise<void> {
-  await benchJodi();
-  await benchPanna();
-  await benchChakri();
+  const bench = await openBench();
+  try {
+    const ratios: [string, number, number][] = [];
+    const bundle = benchBundle(bench, GOALS.bundle);
+    ratios.push(['entry bundle gzip', bundle.ratio, GOALS.bundle]);
+    const startup = await benchStartup(bench, GOALS);
+    ratios.push(['first contentful paint', startup.fcp, GOALS.fcp], ['sign-in fields painted', startup.fields, GOALS.fields]);
+    for (const grid of GRIDS) {
+      const result = await benchGrid(bench, grid, GOALS.keystroke);
+      ratios.push([`keystroke to total, ${result.name}`, result.ratio, GOALS.keystroke]);
+    }
+    console.log('\nratios to the floor (goal):');
+    for (const [name, ratio, goal] of ratios) console.log(`  ${name}: ${ratio.toFixed(2)}× (≤ ${goal}×)${ratio <= goal ? '' : '  over'}`);
+    // Figures of the app's own, with no floor to set them against: a tab change and a clock tick.
+    console.log('');
+    await benchPanna(bench);
+    console.log('');
+    await benchChakri(bench);
+  } finally {
+    await bench.close();
+  }
 }
 
 main().catch((error: unknown) => {

@@ -14,10 +14,13 @@ const TYPES: Record<string, string> = {
   '.svg': 'image/svg+xml',
   '.ico': 'image/x-icon',
   '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
   '.mp3': 'audio/mpeg',
   '.lottie': 'application/zip',
   '.wasm': 'application/wasm',
 };
+
+const HASHED = /[.-][0-9a-f]{32}\.\w+$/;
 
 export interface StaticServer {
   url: string;
@@ -35,7 +38,9 @@ export async function startStaticServer(root: string, port = 0, host = '127.0.0.
     }
     res.writeHead(200, {
       'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream',
-      'Cache-Control': 'no-store',
+      // A file named by its content's hash never changes, so a page may keep what it preloaded;
+      // everything else (index.html above all) is asked for afresh, so a new build is seen at once.
+      'Cache-Control': HASHED.test(file) ? 'public, max-age=31536000, immutable' : 'no-store',
     });
     fs.createReadStream(file).pipe(res);
   });

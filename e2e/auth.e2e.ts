@@ -16,6 +16,17 @@ test('a fresh start shows the splash, then the sign-in page', async ({ page }) =
   await openSignIn(page);
   await expect(page.getByTestId('splash.screen')).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'New  Register' })).toBeVisible();
+  // Its text is drawn in the app's own faces: none fails to load, and the ones it uses are in.
+  const faces = await page.evaluate(async () => {
+    await document.fonts.ready;
+    const used: string[] = [];
+    document.fonts.forEach((face) => {
+      if (face.status !== 'unloaded') used.push(`${face.family} ${face.weight} ${face.status}`);
+    });
+    return used;
+  });
+  expect(faces.filter((face) => !face.endsWith('loaded'))).toEqual([]);
+  expect(faces).toEqual(expect.arrayContaining(['Exo 500 loaded', 'Exo 700 loaded', 'roboto 400 loaded']));
   await page.screenshot({ path: 'docs/signin.png' });
 });
 

@@ -6,11 +6,14 @@
  * - Every SVG under assets/src/{VornImages,Vorn_new,images}/ becomes a PNG of the
  *   same name under assets/. An SVG's width and height are the size, in design
  *   units, at which the app shows the picture; it is rendered at 3× that, so it
- *   stays sharp on dense screens.
+ *   stays sharp on dense screens (a full-screen picture at 1×, 2× and 3× too).
  * - A source may pull in a shared part with `<?include parts/NAME.svg?>`: the
  *   part's content (inside its <svg> root) is pasted in its place.
- * - The splash GIF is drawn frame by frame from VornImages/splash.svg.
+ * - The splash GIF is drawn frame by frame from VornImages/splash.svg, and the
+ *   browser build's page (public/index.html) preloads it under its exported name.
  * - The launcher icons are rendered at the fixed sizes the build tools want.
+ * - The fonts the browser build loads are written as WOFF2 under assets/fonts/,
+ *   from the TrueType files of their packages (the phone build embeds those).
  * - The Lottie animations are generated here, from small deterministic scenes.
  * - The ball game's sounds are synthesised by render-sounds.ts.
  * - Finally src/theme/images.ts and src/theme/animations.ts are rewritten so the
@@ -18,8 +21,10 @@
  *
  * The output is deterministic: running it twice changes no file.
  */
+import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
+import zlib from 'node:zlib';
 
 import { Resvg } from '@resvg/resvg-js';
 
@@ -65,7 +70,91 @@ function renderSvg(svg: string, fit: Fit): { png: Buffer; pixels: Buffer; width:
     imageRendering: 0,
   });
   const image = resvg.render();
-  return { png: image.asPng(), pixels: image.pixels, width: image.width, height: image.height };
+  return { png: encodePng(image.pixels, image.width, image.height), pixels: image.pixels, width: image.width, height: image.height };
+}
+
+const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+
+function crc32(bytes: Buffer): number {
+  let c = 0xffffffff;
+  for (const byte of bytes) c = CRC_TABLE[(c ^ byte) & 0xff]! ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+
+function chunk(type: string, data: Buffer): Buffer {
+  const head = Buffer.alloc(8);
+  head.writeUInt32BE(data.length, 0);
+  head.write(type, 4, 'latin1');
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])), 0);
+  return Buffer.concat([head, data, crc]);
+}
+
+const paeth = (a: number, b: number, c: number) => {
+  const pa = Math.abs(b - c);
+  const pb = Math.abs(a - c);
+  const pc = Math.abs(a + b - 2 * c);
+  return pa <= pb && pa <= pc ? a : pb <= pc ? b : c;
+};
+
+/**
+ * A PNG of resvg's (premultiplied) pixels: RGB when every pixel is opaque, each
+ * row under the filter that leaves the smallest residues, deflated at the
+ * highest level. resvg's own writer keeps the alpha channel of opaque pictures
+ * and compresses lightly, which about doubles a full-screen background.
+ */
+function encodePng(premultiplied: Buffer, width: number, height: number): Buffer {
+  let opaque = true;
+  for (let i = 3; i < premultiplied.length && opaque; i += 4) opaque = premultiplied[i] === 255;
+  const channels = opaque ? 3 : 4;
+  const stride = width * channels;
+  const straight = Buffer.alloc(stride * height);
+  for (let p = 0, o = 0; p < premultiplied.length; p += 4, o += channels) {
+    const alpha = premultiplied[p + 3]!;
+    for (let c = 0; c < 3; c++) {
+      const v = premultiplied[p + c]!;
+      straight[o + c] = alpha === 255 || alpha === 0 ? v : Math.min(255, Math.round((v * 255) / alpha));
+    }
+    if (!opaque) straight[o + 3] = alpha;
+  }
+  const filtered = Buffer.alloc((stride + 1) * height);
+  const candidate = Buffer.alloc(stride);
+  for (let y = 0; y < height; y++) {
+    const row = straight.subarray(y * stride, (y + 1) * stride);
+    const up = y > 0 ? straight.subarray((y - 1) * stride, y * stride) : Buffer.alloc(stride);
+    let best = Infinity;
+    for (let type = 0; type < 5; type++) {
+      let sum = 0;
+      for (let i = 0; i < stride; i++) {
+        const a = i >= channels ? row[i - channels]! : 0;
+        const b = up[i]!;
+        const c = i >= channels ? up[i - channels]! : 0;
+        const predicted = type === 0 ? 0 : type === 1 ? a : type === 2 ? b : type === 3 ? (a + b) >> 1 : paeth(a, b, c);
+        const residue = (row[i]! - predicted) & 0xff;
+        candidate[i] = residue;
+        sum += residue < 128 ? residue : 256 - residue;
+      }
+      if (sum < best) {
+        best = sum;
+        filtered[y * (stride + 1)] = type;
+        candidate.copy(filtered, y * (stride + 1) + 1);
+      }
+    }
+  }
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, opaque ? 2 : 6, 0, 0, 0], 8);
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', zlib.deflateSync(filtered, { level: 9, memLevel: 9 })),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
 }
 
 function readSource(rel: string): string {
@@ -93,12 +182,27 @@ function pictureSources(): string[] {
   return out;
 }
 
+/**
+ * A picture that fills the design's screen is also rendered at 1× and 2×
+ * (name.png, name@2x.png, name@3x.png): a screen of lower density then loads a
+ * ninth or four ninths of the pixels, the phone and the browser each taking the
+ * file nearest their density. Smaller pictures stay one 3× file.
+ */
+function scalesOf(svg: string): number[] {
+  const size = /<svg[^>]*\bwidth="(\d+)"[^>]*\bheight="(\d+)"/.exec(svg);
+  return size?.[1] === '374' && size[2] === '812' ? [1, 2, 3] : [SCALE];
+}
+
 function renderPictures(): string[] {
   const written: string[] = [];
   for (const rel of pictureSources()) {
     const out = rel.replace(/\.svg$/, '.png');
-    const { png } = renderSvg(readSource(rel), { mode: 'zoom', value: SCALE });
-    writeIfChanged(path.join(ASSETS, out), png);
+    const svg = readSource(rel);
+    const scales = scalesOf(svg);
+    for (const scale of scales) {
+      const suffix = scales.length === 1 || scale === 1 ? '' : `@${scale}x`;
+      writeIfChanged(path.join(ASSETS, out.replace(/\.png$/, `${suffix}.png`)), renderSvg(svg, { mode: 'zoom', value: scale }).png);
+    }
     written.push(out);
   }
   return written;
@@ -178,36 +282,66 @@ function splashFrame(source: string, t: number): string {
   return svg;
 }
 
-function renderSplash(): void {
+function renderSplash(): Buffer {
   const source = readSource('VornImages/splash.svg');
   const fps = 12;
   const duration = 2.5;
   const times: number[] = [];
   for (let i = 0; i <= duration * fps; i++) times.push(i / fps);
-  // 2× rather than 3×: the phone decodes every frame of a full-screen GIF into
-  // memory, and the splash's flat shapes stay crisp enough when scaled to cover.
-  const frames = times.map((t) => renderSvg(splashFrame(source, t), { mode: 'zoom', value: 2 }));
+  // At 3×, as sharp as the other pictures on the design's screen.
+  const frames = times.map((t) => renderSvg(splashFrame(source, t), { mode: 'zoom', value: SCALE }));
   const first = frames[0]!;
   const { width, height } = first;
 
   // One palette for the whole animation, taken from frames across it, so colours
-  // do not shimmer from frame to frame.
+  // do not shimmer from frame to frame; its last entry is kept for "unchanged".
   const sampled = [0.3, 0.6, 1, 1.5, duration].map((t) => frames[Math.round(t * fps)]!.pixels);
   const pool = Buffer.concat(sampled);
-  const palette = gifenc.quantize(new Uint8Array(pool.buffer, pool.byteOffset, pool.byteLength), 256);
+  const colours = gifenc.quantize(new Uint8Array(pool.buffer, pool.byteOffset, pool.byteLength), 255);
+  const unchanged = colours.length;
+  const palette = [...colours, [0, 0, 0]];
 
+  // Each frame after the first carries only the pixels that differ from the one
+  // before; the rest are transparent over it (kept, not cleared). Most of the
+  // screen stands still, so the file is a fraction of full frames' size.
   const gif = gifenc.GIFEncoder();
+  let previous: Uint8Array | null = null;
   frames.forEach((frame, i) => {
     const last = i === frames.length - 1;
     const rgba = new Uint8Array(frame.pixels.buffer, frame.pixels.byteOffset, frame.pixels.byteLength);
-    gif.writeFrame(gifenc.applyPalette(rgba, palette), width, height, {
+    const indexed = gifenc.applyPalette(rgba, colours);
+    let drawn = indexed;
+    if (previous) {
+      drawn = indexed.slice();
+      for (let p = 0; p < indexed.length; p++) if (indexed[p] === previous[p]) drawn[p] = unchanged;
+    }
+    previous = indexed;
+    gif.writeFrame(drawn, width, height, {
       palette: i === 0 ? palette : undefined,
       delay: last ? 60_000 : Math.round(1000 / fps),
       repeat: -1,
+      dispose: 1,
+      ...(i > 0 ? { transparent: true, transparentIndex: unchanged } : {}),
     });
   });
   gif.finish();
-  writeIfChanged(path.join(ASSETS, 'VornImages/splash.gif'), Buffer.from(gif.bytes()));
+  const bytes = Buffer.from(gif.bytes());
+  writeIfChanged(path.join(ASSETS, 'VornImages/splash.gif'), bytes);
+  return bytes;
+}
+
+/**
+ * The browser build's page asks for the splash picture with the page itself,
+ * before the script that draws it has loaded. The export names the file by the
+ * MD5 of its bytes, so the link is rewritten whenever the picture changes.
+ */
+function linkSplash(gif: Buffer): void {
+  const file = path.join(ROOT, 'public/index.html');
+  const html = fs.readFileSync(file, 'utf8');
+  const hash = crypto.createHash('md5').update(gif).digest('hex');
+  const linked = html.replace(/splash\.[0-9a-f]{32}\.gif/, `splash.${hash}.gif`);
+  if (!linked.includes(`splash.${hash}.gif`)) throw new Error('public/index.html has no preload link for the splash picture');
+  writeIfChanged(file, linked);
 }
 
 // ---------------------------------------------------------------------------
@@ -652,6 +786,70 @@ function writeAnimations(): string[] {
 }
 
 // ---------------------------------------------------------------------------
+// Browser fonts
+
+/** The faces the browser build loads (src/platform/fonts/index.web.ts), from their packages. */
+const WEB_FONTS = [
+  'exo/400Regular/Exo_400Regular.ttf',
+  'exo/500Medium/Exo_500Medium.ttf',
+  'exo/600SemiBold/Exo_600SemiBold.ttf',
+  'exo/700Bold/Exo_700Bold.ttf',
+  'roboto/400Regular/Roboto_400Regular.ttf',
+  'roboto/600SemiBold/Roboto_600SemiBold.ttf',
+  'orbitron/400Regular/Orbitron_400Regular.ttf',
+  'roboto-mono/400Regular/RobotoMono_400Regular.ttf',
+  'roboto-mono/700Bold/RobotoMono_700Bold.ttf',
+];
+
+/** UIntBase128 of the WOFF2 table directory: seven bits a byte, most significant first. */
+function base128(n: number): number[] {
+  const bytes = [n & 0x7f];
+  for (let rest = Math.floor(n / 128); rest > 0; rest = Math.floor(rest / 128)) bytes.unshift((rest & 0x7f) | 0x80);
+  return bytes;
+}
+
+/**
+ * The same font as WOFF2: every table as it is (glyf and loca under the null
+ * transform), the whole compressed with Brotli. No glyph is dropped, so the
+ * browser draws exactly what the TrueType file draws, from about half the bytes.
+ */
+function woff2(ttf: Buffer): Buffer {
+  const count = ttf.readUInt16BE(4);
+  const tables = Array.from({ length: count }, (_, i) => {
+    const entry = 12 + 16 * i;
+    const offset = ttf.readUInt32BE(entry + 8);
+    return { tag: ttf.subarray(entry, entry + 4), data: ttf.subarray(offset, offset + ttf.readUInt32BE(entry + 12)) };
+  });
+  const directory: number[] = [];
+  for (const { tag, data } of tables) {
+    const name = tag.toString('latin1');
+    // 63: the tag follows; transform version 3 for glyf and loca, 0 for the rest, is "as it is".
+    directory.push(name === 'glyf' || name === 'loca' ? 0xff : 0x3f, ...tag, ...base128(data.length));
+  }
+  const compressed = zlib.brotliCompressSync(Buffer.concat(tables.map((t) => t.data)), {
+    params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 11, [zlib.constants.BROTLI_PARAM_MODE]: zlib.constants.BROTLI_MODE_FONT },
+  });
+  const header = Buffer.alloc(48);
+  const length = 48 + directory.length + compressed.length;
+  const padded = length + ((4 - (length % 4)) % 4);
+  header.write('wOF2', 0, 'latin1');
+  header.writeUInt32BE(ttf.readUInt32BE(0), 4); // flavour
+  header.writeUInt32BE(padded, 8);
+  header.writeUInt16BE(count, 12);
+  header.writeUInt32BE(ttf.length, 16); // the font's size once decoded
+  header.writeUInt32BE(compressed.length, 20);
+  header.writeUInt16BE(1, 24); // version 1.0 of this file
+  return Buffer.concat([header, Buffer.from(directory), compressed, Buffer.alloc(padded - length)]);
+}
+
+function writeWebFonts(): void {
+  for (const font of WEB_FONTS) {
+    const ttf = fs.readFileSync(path.join(ROOT, 'node_modules/@expo-google-fonts', font));
+    writeIfChanged(path.join(ASSETS, 'fonts', path.basename(font).replace(/\.ttf$/, '.woff2')), woff2(ttf));
+  }
+}
+
+// ---------------------------------------------------------------------------
 // Modules
 
 const HEADER = '// Generated by scripts/render-assets.ts (npm run assets). Do not edit by hand.\n';
@@ -676,12 +874,13 @@ function writeModules(pictures: string[], animations: string[]): void {
 
 function main(): void {
   const pictures = renderPictures();
-  renderSplash();
+  linkSplash(renderSplash());
   renderAppIcons();
+  writeWebFonts();
   const animations = writeAnimations();
   writeModules([...pictures, 'VornImages/splash.gif'], animations);
   const sounds = writeSounds();
-  console.log(`${pictures.length} pictures, 1 GIF, ${animations.length} animations, 4 app icons, ${sounds.length} sounds`);
+  console.log(`${pictures.length} pictures, 1 GIF, ${animations.length} animations, 4 app icons, ${WEB_FONTS.length} browser fonts, ${sounds.length} sounds`);
 }
 
 main();

@@ -10,7 +10,7 @@ export const CONTRACT_PORT = Number(process.env.CONTRACT_PORT ?? 8787);
 const API_ORIGIN = `http://127.0.0.1:${CONTRACT_PORT}`;
 export const DIST = path.resolve('dist');
 
-const SOURCES = ['src', 'assets', 'config', 'app.config.ts', 'index.ts', 'package.json'];
+const SOURCES = ['src', 'assets', 'public', 'config', 'app.config.ts', 'index.ts', 'metro.config.js', 'package.json'];
 
 function newestChange(entry: string): number {
   if (!fs.existsSync(entry)) return 0;

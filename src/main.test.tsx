@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { _firebaseMessagingBackgroundHandler, main, Root, startGate } from './main';
+import { _firebaseMessagingBackgroundHandler, main, MyApp } from './main';
+import { startGate } from '@/navigation/start_gate';
 import type { PermissionStatus } from '@/platform/permissions/types';
 import { captureLog } from '../test/log';
 
@@ -34,24 +35,44 @@ describe('start-up', () => {
     expect(fakePlatform.control.calls.includes('permission.request')).toBe(asks);
   });
 
-  it('shows the app even when steps fail, and never logs the push token', async () => {
+  it('draws the first page before the slow steps are done, and opens only when they are', async () => {
+    let answer!: (status: PermissionStatus) => void;
+    fakePlatform.services.notificationPermission.status = () => {
+      fakePlatform.control.calls.push('permission.status');
+      return new Promise((resolve) => (answer = resolve));
+    };
+    render(<MyApp />);
+    const started = main();
+    expect(await screen.findByTestId('splash.screen')).toBeTruthy();
+    await act(async () => {});
+    expect(fakePlatform.control.calls).toContain('permission.status');
+    expect(fakePlatform.control.calls).not.toContain('messaging.getToken');
+    expect(startGate.started).toBe(false);
+    await act(async () => {
+      answer('granted');
+      await started;
+    });
+    expect(fakePlatform.control.calls).toContain('messaging.getToken');
+    expect(startGate.started).toBe(true);
+  });
+
+  it('opens the app even when steps fail, and never logs the push token', async () => {
     const log = captureLog();
     fakePlatform.control.token = 'secret-device-token';
     fakePlatform.services.firebaseApp.initialize = () => Promise.reject(new Error('no firebase'));
     fakePlatform.services.notificationPermission.status = () => Promise.reject(new Error('no permission'));
-    render(<Root />);
-    expect(screen.getByTestId('root.waiting')).toBeTruthy();
+    render(<MyApp />);
+    expect(screen.getByTestId('splash.screen')).toBeTruthy();
     await act(() => main());
-    expect(await screen.findByTestId('splash.screen')).toBeTruthy();
+    expect(startGate.started).toBe(true);
     expect(fakePlatform.control.calls).toContain('messaging.getToken');
     expect(log.join('\n')).not.toContain('secret-device-token');
   });
 
-  it('reaches the app when the device has no push token', async () => {
+  it('opens the app when the device has no push token', async () => {
     fakePlatform.control.token = null;
-    render(<Root />);
-    await act(() => main());
-    expect(await screen.findByTestId('splash.screen')).toBeTruthy();
+    await main();
+    expect(startGate.started).toBe(true);
   });
 });
 

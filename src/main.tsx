@@ -1,6 +1,4 @@
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
-import { useSyncExternalStore } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { NotificationService } from '@/components/notification_service';
@@ -8,6 +6,7 @@ import { ToastHost } from '@/components/ToastHost';
 import { config } from './config';
 import { debugLog } from '@/log/debug_log';
 import { navigationRef } from '@/navigation/navigation';
+import { startGate } from '@/navigation/start_gate';
 import { RootStack } from '@/app/RootStack';
 import type { RemoteMessage } from '@/platform/messaging/types';
 import { platform } from './platform';
@@ -20,26 +19,6 @@ export async function _firebaseMessagingBackgroundHandler(message: RemoteMessage
   debugLog('🔔 Background notification: ', part?.title ?? 'null', ' - ', part?.body ?? 'null');
 }
 
-// The root view is registered at once (index.ts) and shows the app only when
-// start-up has run, so the native side never waits for a component that isn't there.
-const listeners = new Set<() => void>();
-
-export const startGate = {
-  started: false,
-  open(): void {
-    startGate.started = true;
-    listeners.forEach((listener) => listener());
-  },
-  /** Tests start each run from a closed gate. */
-  close(): void {
-    startGate.started = false;
-  },
-  subscribe(listener: () => void): () => void {
-    listeners.add(listener);
-    return () => listeners.delete(listener);
-  },
-};
-
 /** Start-up steps that fail are logged and skipped: none of them may keep the app from opening. */
 async function step(name: string, run: () => Promise<unknown> | unknown): Promise<void> {
   try {
@@ -49,6 +28,10 @@ async function step(name: string, run: () => Promise<unknown> | unknown): Promis
   }
 }
 
+/**
+ * Runs start-up's steps one after the other. The app is drawn beside them (its
+ * first page paints while they run) and leaves that page once the gate opens.
+ */
 export async function main(): Promise<void> {
   await step('ui', () => platform.fonts.register());
   await step('firebase', () => platform.firebaseApp.initialize(config.firebase));
@@ -78,13 +61,3 @@ export function MyApp() {
     </ScreenUtilInit>
   );
 }
-
-/** The registered root: the app's background until start-up is done, then `MyApp`. */
-export function Root() {
-  const ready = useSyncExternalStore(startGate.subscribe, () => startGate.started, () => startGate.started);
-  return ready ? <MyApp /> : <View style={styles.waiting} testID="root.waiting" />;
-}
-
-const styles = StyleSheet.create({
-  waiting: { flex: 1, backgroundColor: '#0B1437' },
-});

@@ -4,6 +4,7 @@ import { hideSnackBar } from '@/components/snack_bar';
 import { installPlatform } from '@/platform';
 import { setDebugSink } from '@/log/debug_log';
 import { resetForTests as resetSharedPref } from '@/data/local/shared_pref';
+import { startGate } from '@/navigation/start_gate';
 import { createFakePlatform, type FakePlatform } from './fake_platform';
 
 // Native modules the adapters import; tests never reach them, since every
@@ -97,6 +98,8 @@ beforeEach(() => {
   installPlatform(globalThis.fakePlatform.services);
   // Each test starts as a fresh process would: nothing of the last test's store in memory.
   resetSharedPref();
+  // Screens meet the app as it is once start-up has run; the start-up tests close the gate.
+  startGate.open();
   setDebugSink(null);
   hideSnackBar();
 });

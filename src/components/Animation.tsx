@@ -1,3 +1,4 @@
+// eslint-disable-next-line no-restricted-imports -- the phone's player is in the one bundle anyway
 import LottieView from 'lottie-react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 

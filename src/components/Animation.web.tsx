@@ -1,29 +1,19 @@
-import { setWasmUrl } from '@lottiefiles/dotlottie-react';
-import { Asset } from 'expo-asset';
-import LottieView from 'lottie-react-native';
 import { View } from 'react-native';
 
-import { animations } from '@/theme/animations';
 import type { AnimationProps } from './Animation';
+import { lazyChunk } from './lazy_chunk';
 
 export type { AnimationName, AnimationProps } from './Animation';
 
-// The browser player runs on a WebAssembly module that it would otherwise fetch
-// from a public CDN; the build ships its own copy so animations play offline.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-setWasmUrl(Asset.fromModule(require('@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm')).uri);
+// The player and its WebAssembly module are most of a megabyte that no page before
+// sign-in shows, so they come in a chunk of their own when the first animation draws.
+const Player = lazyChunk(() => import('./WebAnimationPlayer').then((m) => m.WebAnimationPlayer));
 
-/** Plays one of the app's vector animations; in the browser it always fits inside its box. */
-export function Animation({ name, style, loop = true, autoPlay = true, onFinish, testID }: AnimationProps) {
+/** Plays one of the app's vector animations; in the browser it always fits inside its box, which stands empty until the player is in. */
+export function Animation({ style, testID, ...animation }: AnimationProps) {
   return (
     <View style={style} testID={testID}>
-      <LottieView
-        source={animations[name]}
-        webStyle={{ width: '100%', height: '100%' }}
-        loop={loop}
-        autoPlay={autoPlay}
-        onAnimationFinish={onFinish ? (cancelled) => !cancelled && onFinish() : undefined}
-      />
+      <Player {...animation} />
     </View>
   );
 }

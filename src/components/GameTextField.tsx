@@ -1,10 +1,9 @@
 import { memo } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { dimen, mediumTextStyle } from '@/theme/k_text_theme';
 import { useScale } from '@/theme/scaler';
-import { useFilteredText } from './filtered_input';
-import { amountFilters } from './input_filter';
+import { AmountInput } from './AmountInput';
 import type { TextEditingController } from './text_controller';
 
 export interface GameTextFieldProps {
@@ -18,16 +17,13 @@ export interface GameTextFieldProps {
   testID?: string;
 }
 
-const FILTERS = amountFilters(10);
-
 /**
  * The labelled amount row of the number grids. A grid shows up to a hundred of
  * them: give each a controller and one `onChange` that keep their identity, and
- * typing redraws only the row typed into.
+ * typing redraws only the input typed into (the row itself follows no text).
  */
 export const GameTextField = memo(function GameTextField({ label, onChange, controller, width, testID }: GameTextFieldProps) {
   const { w, h } = useScale();
-  const { value, onChangeText } = useFilteredText(controller, FILTERS, onChange);
   return (
     <View style={styles.box}>
       <View style={[styles.label, { width: h(38), height: h(38) }]}>
@@ -35,17 +31,7 @@ export const GameTextField = memo(function GameTextField({ label, onChange, cont
       </View>
       <View style={{ width: w(4) }} />
       <View style={[styles.amountBox, { width: width ?? w(95), height: h(38) }]}>
-        <TextInput
-          testID={testID}
-          accessibilityLabel={label}
-          value={value}
-          onChangeText={onChangeText}
-          keyboardType="number-pad"
-          placeholder="Enter Amount"
-          placeholderTextColor="#707070"
-          underlineColorAndroid="transparent"
-          style={styles.amount}
-        />
+        <AmountInput label={label} controller={controller} onChange={onChange} testID={testID} />
       </View>
     </View>
   );
@@ -69,5 +55,4 @@ const styles = StyleSheet.create({
     borderRadius: 5,
   },
   amountBox: { justifyContent: 'center', backgroundColor: '#343434', borderRadius: 5 },
-  amount: { color: '#FFFFFF', fontSize: 13, textAlign: 'center', padding: 0, margin: 0, alignSelf: 'stretch' },
 });

@@ -1,4 +1,4 @@
-import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { CommonActions, StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
 import { currentRouteKey } from './navigation';
@@ -12,16 +12,31 @@ type PlainRoute = Extract<RouteName, 'HomeScreen' | 'LoginScreen'>;
  * when the page opens, and the pause starts when it has answered. When the page
  * is no longer on top at the end (the player went back, or closed it), nothing
  * opens; the timer ends with the page.
+ *
+ * A target named in `preload` is built, hidden, during the pause (once the
+ * calling page has been drawn, so that first paint never waits for it), and the
+ * replacement shows that very page: it appears the moment the pause ends instead
+ * of being built then. Name only pages whose opening starts nothing the player
+ * could see before they are shown (a dialog, a toast).
  */
-export function useReplaceSelfLater(decide: () => Promise<PlainRoute>, delayMs: number): void {
+export function useReplaceSelfLater(decide: () => Promise<PlainRoute>, delayMs: number, preload: readonly PlainRoute[] = []): void {
   const navigation = useNavigation();
   const { key } = useRoute();
   const decideOnce = useRef(decide);
+  const preloadOnce = useRef(preload);
   useEffect(() => {
     let alive = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
+    let frame: ReturnType<typeof requestAnimationFrame> | undefined;
+    let building: ReturnType<typeof setTimeout> | undefined;
     void decideOnce.current().then((target) => {
       if (!alive) return;
+      if (preloadOnce.current.includes(target)) {
+        // The task after the next frame: the page on top has been painted by then.
+        frame = requestAnimationFrame(() => {
+          building = setTimeout(() => navigation.dispatch(CommonActions.preload(target)));
+        });
+      }
       timer = setTimeout(() => {
         if (currentRouteKey() !== key) return;
         // Dispatched from this page, so it is this page that is replaced.
@@ -31,6 +46,8 @@ export function useReplaceSelfLater(decide: () => Promise<PlainRoute>, delayMs: 
     return () => {
       alive = false;
       clearTimeout(timer);
+      if (frame !== undefined) cancelAnimationFrame(frame);
+      clearTimeout(building);
     };
   }, [key, navigation, delayMs]);
 }

@@ -55,3 +55,25 @@ describe('sounds', () => {
     expect(source('sounds.ts')).toContain(`'${name}': require('../../assets/${name}')`);
   });
 });
+
+describe('browser fonts', () => {
+  const webFonts = fs.readFileSync(path.join(root, 'src/platform/fonts/index.web.ts'), 'utf8');
+  const files = [...webFonts.matchAll(/assets\/fonts\/(\w+)\.woff2/g)].map((m) => m[1]!);
+
+  it('are every face the browser build loads', () => {
+    expect(files.length).toBeGreaterThan(0);
+    expect(fs.readdirSync(path.join(root, 'assets/fonts')).sort()).toEqual(files.map((f) => `${f}.woff2`).sort());
+  });
+
+  // A font package that changed its file since `npm run assets` wrote the WOFF2 leaves the browser on the old face.
+  it.each(files)('%s is its package font, as it is now', (name) => {
+    const woff2 = fs.readFileSync(path.join(root, 'assets/fonts', `${name}.woff2`));
+    const [family] = name.split('_');
+    const pkg = { Exo: 'exo', Roboto: 'roboto', Orbitron: 'orbitron', RobotoMono: 'roboto-mono' }[family!]!;
+    const weight = name.slice(family!.length + 1);
+    const ttf = fs.readFileSync(path.join(root, 'node_modules/@expo-google-fonts', pkg, weight, `${name}.ttf`));
+    expect(woff2.toString('latin1', 0, 4)).toBe('wOF2');
+    expect(woff2.readUInt16BE(12)).toBe(ttf.readUInt16BE(4)); // tables
+    expect(woff2.readUInt32BE(16)).toBe(ttf.length); // the decoded font's size
+  });
+});

@@ -1,29 +1,21 @@
-import { memo } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { memo, useMemo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { useControllerText, type TextEditingController } from '@/components/text_controller';
+import type { TextEditingController } from '@/components/text_controller';
 import { dimen, mediumTextStyle } from '@/theme/k_text_theme';
-import { useScale } from '@/theme/scaler';
+import { TotalField } from './TotalField';
 
 const WHITE = '#FFFFFF';
 
-/** The read-only total: redraws alone when the total changes. */
+/** The read-only total: only its field redraws when the total changes. */
 export const TotalRow = memo(function TotalRow({ controller }: { controller: TextEditingController }) {
-  const { w, h } = useScale();
-  const total = useControllerText(controller);
-  const text = mediumTextStyle(WHITE, dimen.dimen15);
+  const text = useMemo(() => mediumTextStyle(WHITE, dimen.dimen15), []);
   return (
     <View style={styles.spread}>
       <Text style={text}>Total Amount:</Text>
       <View style={styles.row}>
         <Text style={text}>₹. </Text>
-        <TextInput
-          testID="bet.total"
-          accessibilityLabel="Total Amount"
-          value={total}
-          editable={false}
-          style={[text, styles.totalField, { width: w(60), height: h(40) }]}
-        />
+        <TotalField controller={controller} textStyle={text} />
       </View>
     </View>
   );
@@ -32,5 +24,4 @@ export const TotalRow = memo(function TotalRow({ controller }: { controller: Tex
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  totalField: { backgroundColor: '#36353B', textAlign: 'center', padding: 0 },
 });

@@ -1,6 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
+import { startGate } from '@/navigation/start_gate';
 import { push, renderStack, stackNames } from '../../../test/stack';
 import { SplashScreen } from './SplashScreen';
 
@@ -56,6 +58,56 @@ it('the pause starts only once the flag has been read', async () => {
   expect(stackNames()).toEqual(['/']);
   await elapse(1);
   expect(stackNames()).toEqual(['HomeScreen']);
+});
+
+it('shows while start-up runs, and its pause starts once start-up is done', async () => {
+  startGate.close();
+  globalThis.fakePlatform.control.stored.login = 'true';
+  renderStack(pages);
+  expect(screen.getByTestId('splash.screen')).toBeTruthy();
+  await elapse(10_000);
+  expect(stackNames()).toEqual(['/']);
+  await act(async () => startGate.open());
+  await elapse(0);
+  await elapse(3999);
+  expect(stackNames()).toEqual(['/']);
+  await elapse(1);
+  expect(stackNames()).toEqual(['HomeScreen']);
+});
+
+/** The pages behind the splash, each noting when it is built. */
+function countedPages(mounts: string[]) {
+  function Page({ route }: { route: { name: string } }) {
+    useEffect(() => void mounts.push(route.name), [route.name]);
+    return <Text>{route.name} page</Text>;
+  }
+  return pages.map((page) => (page.name === '/' ? page : { ...page, component: Page }));
+}
+
+it('builds the sign-in page during the pause and shows that same page at its end', async () => {
+  const mounts: string[] = [];
+  renderStack(countedPages(mounts));
+  await elapse(0);
+  expect(mounts).toEqual([]); // the splash is drawn first
+  await elapse(100);
+  expect(mounts).toEqual(['LoginScreen']);
+  expect(stackNames()).toEqual(['/']);
+  await elapse(3900);
+  expect(stackNames()).toEqual(['LoginScreen']);
+  expect(screen.getByText('LoginScreen page')).toBeTruthy();
+  expect(mounts).toEqual(['LoginScreen']);
+});
+
+it('does not build home before the pause ends', async () => {
+  const mounts: string[] = [];
+  globalThis.fakePlatform.control.stored.login = 'true';
+  renderStack(countedPages(mounts));
+  await elapse(0);
+  await elapse(3999);
+  expect(mounts).toEqual([]);
+  await elapse(1);
+  expect(await screen.findByText('HomeScreen page')).toBeTruthy();
+  expect(mounts).toEqual(['HomeScreen']);
 });
 
 it('opens nothing once the splash is no longer on top', async () => {

@@ -1,0 +1,102 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { memo, useCallback, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import QRCode from 'react-native-qrcode-svg';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Svg, { Circle } from 'react-native-svg';
+import Toast from 'react-native-toast-message';
+
+function First() {
+  return (
+    <View style={styles.page}>
+      <Svg width={64} height={64} viewBox="0 0 64 64">
+        <Circle cx={32} cy={32} r={30} fill="#F5A623" />
+      </Svg>
+      <TextInput testID="floor.mobile" placeholder="Mobile" style={styles.field} />
+      <TextInput testID="floor.password" placeholder="Password" secureTextEntry style={styles.field} />
+      <QRCode value="floor" size={64} />
+    </View>
+  );
+}
+
+const Field = memo(function Field({ index, onChange }: { index: number; onChange: (index: number, text: string) => void }) {
+  const [text, setText] = useState('');
+  return (
+    <TextInput
+      testID={`floor.${index}`}
+      value={text}
+      onChangeText={(next) => {
+        setText(next);
+        onChange(index, next);
+      }}
+      style={styles.field}
+    />
+  );
+});
+
+function Grid({ fields }: { fields: number }) {
+  const amounts = useRef<number[]>(new Array(fields).fill(0));
+  const [total, setTotal] = useState(0);
+  const onChange = useCallback((index: number, text: string) => {
+    amounts.current[index] = Number.parseInt(text, 10) || 0;
+    setTotal(amounts.current.reduce((sum, n) => sum + n, 0));
+  }, []);
+  return (
+    <View style={styles.page}>
+      <ScrollView style={styles.grid}>
+        {Array.from({ length: fields }, (_, index) => (
+          <Field key={index} index={index} onChange={onChange} />
+        ))}
+      </ScrollView>
+      <TextInput testID="floor.total" value={String(total)} editable={false} style={styles.field} />
+    </View>
+  );
+}
+
+function Other() {
+  return <Text onPress={() => Toast.show({ text1: 'floor' })}>Other</Text>;
+}
+
+const Tabs = createMaterialTopTabNavigator();
+
+function Home() {
+  return (
+    <Tabs.Navigator>
+      <Tabs.Screen name="First" component={First} />
+      <Tabs.Screen name="Other" component={Other} />
+    </Tabs.Navigator>
+  );
+}
+
+type Pages = { Home: undefined; Grid: undefined };
+const Stack = createNativeStackNavigator<Pages>();
+
+// `?fields=N` opens the grid of N plain fields and their sum; otherwise the first page.
+const gridFields = Number(new URLSearchParams(globalThis.location?.search ?? '').get('fields')) || 0;
+
+function GridPage() {
+  return <Grid fields={gridFields} />;
+}
+
+/** The same stack as the app with nothing of ours in it: what the benchmarks measure the app against. */
+export function FloorApp() {
+  return (
+    <SafeAreaProvider>
+      <NavigationContainer>
+        <Stack.Navigator initialRouteName={gridFields > 0 ? 'Grid' : 'Home'} screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Home" component={Home} />
+          <Stack.Screen name="Grid" component={GridPage} />
+        </Stack.Navigator>
+      </NavigationContainer>
+      <Toast />
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', padding: 16 },
+  grid: { alignSelf: 'stretch' },
+  field: { height: 40, alignSelf: 'stretch', borderWidth: 1, margin: 4 },
+});

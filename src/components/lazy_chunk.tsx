@@ -1,0 +1,35 @@
+import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+
+export interface LazyChunk<P extends object> {
+  (props: P): ReactNode;
+  /** Starts fetching the chunk now (say, when the page that leads to it opens); resolves, never rejects, once it is settled. */
+  preload(): Promise<unknown>;
+}
+
+/**
+ * A component whose code the browser build fetches as a chunk of its own, the
+ * first time it is drawn, instead of in the start-up bundle. The bundler starts
+ * a chunk at each `import()`, so `load` must be one:
+ *
+ *     const Player = lazyChunk(() => import('./WebAnimationPlayer').then((m) => m.WebAnimationPlayer));
+ *
+ * Until the chunk is in, `fallback` stands in its place; if it cannot be fetched,
+ * the fallback stays (until the app is opened again), so a lost connection never
+ * takes the page down with it.
+ * On the phone everything is in one bundle and the chunk is in after a tick.
+ */
+export function lazyChunk<P extends object>(load: () => Promise<ComponentType<P>>, fallback: (props: P) => ReactNode = () => null): LazyChunk<P> {
+  const Failed: ComponentType<P> = (props) => fallback(props);
+  let loading: Promise<ComponentType<P>> | null = null;
+  const fetchChunk = () => (loading ??= load().catch(() => Failed));
+  const Loaded = lazy(() => fetchChunk().then((component) => ({ default: component })));
+  function Chunk(props: P) {
+    return (
+      <Suspense fallback={fallback(props)}>
+        <Loaded {...props} />
+      </Suspense>
+    );
+  }
+  Chunk.preload = fetchChunk;
+  return Chunk;
+}

@@ -1,0 +1,24 @@
+import { memo } from 'react';
+import { StyleSheet, TextInput, type TextStyle } from 'react-native';
+
+import { useControllerText, type TextEditingController } from '@/components/text_controller';
+import { useScale } from '@/theme/scaler';
+
+/** The read-only total itself: the one part of the total row that follows the total, so it redraws alone. */
+export const TotalField = memo(function TotalField({ controller, textStyle }: { controller: TextEditingController; textStyle: TextStyle }) {
+  const { w, h } = useScale();
+  const total = useControllerText(controller);
+  return (
+    <TextInput
+      testID="bet.total"
+      accessibilityLabel="Total Amount"
+      value={total}
+      editable={false}
+      style={[textStyle, styles.totalField, { width: w(60), height: h(40) }]}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  totalField: { backgroundColor: '#36353B', textAlign: 'center', padding: 0 },
+});
