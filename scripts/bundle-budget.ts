@@ -22,12 +22,20 @@ const BUDGET_FILE = path.resolve(__dirname, '../.ci/bundle-budget.json');
 
 export function entryBundle(dist: string): EntryBundle {
   const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
-  const src = /<script src="\/?(_expo\/static\/js\/web\/[^"]+\.js)"/.exec(html)?.[1];
-  if (!src) throw new Error(`${dist}/index.html loads no entry bundle`);
-  // A build made with source maps ends with a comment naming its map; it is not part of the app.
-  const code = fs.readFileSync(path.join(dist, src), 'utf8').replace(/\n\/\/# sourceMappingURL=\S+\s*$/, '');
-  const bytes = Buffer.from(code);
-  return { file: src, raw: bytes.length, gzip: zlib.gzipSync(bytes, { level: 9 }).length };
+  // Every script the page loads before the app starts: with chunks, the bundler splits out its runtime and the
+  // modules the entry shares with them, each sent on its own.
+  const sources = [...html.matchAll(/<script src="\/?(_expo\/static\/js\/web\/[^"]+\.js)"/g)].map((m) => m[1]!);
+  if (sources.length === 0) throw new Error(`${dist}/index.html loads no entry bundle`);
+  let raw = 0;
+  let gzip = 0;
+  for (const src of sources) {
+    // A build made with source maps ends with a comment naming its map; it is not part of the app.
+    const code = fs.readFileSync(path.join(dist, src), 'utf8').replace(/\n\/\/# sourceMappingURL=\S+\s*$/, '');
+    const bytes = Buffer.from(code);
+    raw += bytes.length;
+    gzip += zlib.gzipSync(bytes, { level: 9 }).length;
+  }
+  return { file: sources.join(' + '), raw, gzip };
 }
 
 export function entryBundleBudget(): number {

@@ -8,6 +8,7 @@ import { debugLog } from '@/log/debug_log';
 import { navigationRef } from '@/navigation/navigation';
 import { startGate } from '@/navigation/start_gate';
 import { RootStack } from '@/app/RootStack';
+import { preloadSignedInPages } from '@/app/signed_in';
 import type { RemoteMessage } from '@/platform/messaging/types';
 import { platform } from './platform';
 import { ScreenUtilInit } from '@/theme/ScreenUtilInit';
@@ -45,6 +46,8 @@ export async function main(): Promise<void> {
   // Read so the platform registers the device; the sign-in screens read and send their own.
   await step('push token', () => NotificationService.getFCMToken());
   startGate.open();
+  // The browser fetches the pages after sign-in while the splash shows.
+  void preloadSignedInPages();
 }
 
 const navigationTheme = { ...DefaultTheme, dark: false };

@@ -1,13 +1,14 @@
 import { memo } from 'react';
 
-import { DigitTabs, type DigitTabsLayout } from './DigitTabs';
+import type { DigitTabsLayout } from './DigitTabs';
 import { NumberEntries } from './number_entries';
-import { NumberGrid, type GridLayout } from './NumberGrid';
+import type { GridLayout } from './NumberGrid';
 import { PickEntries, type Multiplier } from './pick_entries';
-import { SangamListEntries, type SangamLayout } from './SangamListEntries';
+import type { SangamLayout } from './SangamListEntries';
 import { SangamLists, type ListMode } from './sangam_lists';
-import { SelectBidEntries, type PickLayout } from './SelectBidEntries';
+import type { PickLayout } from './SelectBidEntries';
 import type { EntryKind, EntryViewProps } from './types';
+import { DigitTabs, NumberGrid, SangamListEntries, SelectBidEntries } from './views';
 
 // The views draw from their entries alone (their own stores redraw them), so
 // a change of the screen's state passes them by.

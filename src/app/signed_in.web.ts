@@ -1,0 +1,31 @@
+import type { ComponentType } from 'react';
+
+import { lazyChunk } from '@/components/lazy_chunk';
+import type { SignedInPage } from './signed_in_pages';
+
+// The browser fetches the pages after sign-in as one chunk, and the ball game
+// (its sheet, gestures, animations and live document) as another, the first
+// time one of them is drawn: none of it is in the start-up bundle.
+const loadPages = () => import('./signed_in_pages');
+
+const pages = new Map<SignedInPage, ComponentType<any>>();
+
+export function signedInPage(name: SignedInPage): ComponentType<any> {
+  let page = pages.get(name);
+  if (!page) {
+    page = lazyChunk(() => loadPages().then((m) => m.SIGNED_IN_PAGES[name]));
+    pages.set(name, page);
+  }
+  return page;
+}
+
+const ballGame = lazyChunk(() => import('@/screens/chakri_matka/ChakrimatkaScreen').then((m) => m.ChakrimatkaScreen));
+
+export function ballGamePage(): ComponentType<any> {
+  return ballGame;
+}
+
+/** Fetches the pages after sign-in ahead, while the first page shows; a failure waits for the page itself. */
+export function preloadSignedInPages(): Promise<unknown> {
+  return loadPages().catch(() => undefined);
+}

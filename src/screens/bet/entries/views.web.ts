@@ -1,0 +1,14 @@
+import type { ComponentProps } from 'react';
+
+import { lazyChunk } from '@/components/lazy_chunk';
+import type * as views from './entry_views';
+
+// The game table names the entry views, and the route table needs the game
+// table at start-up; the views themselves come in a chunk of their own, fetched
+// when a bet screen first draws its entries.
+const load = () => import('./entry_views');
+
+export const DigitTabs = lazyChunk<ComponentProps<typeof views.DigitTabs>>(() => load().then((m) => m.DigitTabs));
+export const NumberGrid = lazyChunk<ComponentProps<typeof views.NumberGrid>>(() => load().then((m) => m.NumberGrid));
+export const SangamListEntries = lazyChunk<ComponentProps<typeof views.SangamListEntries>>(() => load().then((m) => m.SangamListEntries));
+export const SelectBidEntries = lazyChunk<ComponentProps<typeof views.SelectBidEntries>>(() => load().then((m) => m.SelectBidEntries));
