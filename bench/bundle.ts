@@ -58,6 +58,13 @@ export function bytesByPackage(dist: string, file: string): Map<string, number> 
 
 const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
 
+/** The bytes by package over every script of an entry. */
+function bytesOfScripts(dist: string, files: readonly string[]): Map<string, number> {
+  const total = new Map<string, number>();
+  for (const file of files) for (const [name, bytes] of bytesByPackage(dist, file)) total.set(name, (total.get(name) ?? 0) + bytes);
+  return total;
+}
+
 function entryOf(build: Build) {
   return entryBundle(build.dist);
 }
@@ -70,8 +77,8 @@ export function benchBundle(bench: Bench, goal: number): { ratio: number } {
   console.log(ratioLine('gzip', app.gzip, floor.gzip, 'KB', goal));
   console.log(ratioLine('raw', app.raw, floor.raw, 'KB'));
 
-  const ours = bytesByPackage(bench.app.dist, app.file);
-  const theirs = bytesByPackage(bench.floor.dist, floor.file);
+  const ours = bytesOfScripts(bench.app.dist, app.files);
+  const theirs = bytesOfScripts(bench.floor.dist, floor.files);
   const beyond = [...ours]
     .map(([name, bytes]) => [name, bytes - (theirs.get(name) ?? 0)] as const)
     .filter(([, extra]) => extra > 1024)

@@ -13,6 +13,8 @@ import zlib from 'node:zlib';
  * Raise that count only in a commit of its own that says what the bytes bought.
  */
 export interface EntryBundle {
+  /** The scripts, as index.html names them. */
+  files: string[];
   file: string;
   raw: number;
   gzip: number;
@@ -35,7 +37,7 @@ export function entryBundle(dist: string): EntryBundle {
     raw += bytes.length;
     gzip += zlib.gzipSync(bytes, { level: 9 }).length;
   }
-  return { file: sources.join(' + '), raw, gzip };
+  return { files: sources, file: sources.join(' + '), raw, gzip };
 }
 
 export function entryBundleBudget(): number {
