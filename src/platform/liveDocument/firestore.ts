@@ -1,9 +1,14 @@
-import { getApp } from 'firebase/app';
+import { getApp, getApps, initializeApp, type FirebaseOptions } from 'firebase/app';
 import { doc, initializeFirestore, onSnapshot, type Firestore } from 'firebase/firestore';
 
 import type { LiveDocument } from './types';
 
 let database: Firestore | null = null;
+
+/** Starts the Firebase app where start-up has not (the browser build starts none). */
+export function ensureFirebaseApp(options: FirebaseOptions): void {
+  if (getApps().length === 0) initializeApp(options);
+}
 
 // The JS SDK serves both the phone and the browser. React Native's networking
 // cannot hold the streaming connection the SDK prefers, so it must be free to
