@@ -252,6 +252,7 @@ export class BetScreenModel {
     const pages = this.deps.pages;
     pages.openLoader();
     const form = buildBetForm(this.road, this.args, entries, { session: this.state.session, amount: this.total.text });
+    if (this.road.logsForm) debugLog('Final Map: ', form);
     let accepted: boolean;
     try {
       const reply = await newRepository()[this.road.method](form);

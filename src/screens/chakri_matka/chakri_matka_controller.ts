@@ -168,8 +168,8 @@ export class ChakrimatkaController {
       } else {
         // While the screen was closed no period ended here, so catch up on what changed.
         this.refreshLists();
+        this.fetchTimeData();
       }
-      this.fetchTimeData();
     }
     let detached = false;
     return () => {
@@ -188,6 +188,7 @@ export class ChakrimatkaController {
     void this.fetchChakriRate();
     void this.fetchData();
     void this.fetchChakriPeriodData();
+    this.fetchTimeData();
     void this.fetchChakriOrders();
     void this.fetchChakriResult();
     void this.fetchChakriLastTenResult();

@@ -1,5 +1,6 @@
 import { statusReply, walletReply } from '../../../../test/fixtures';
 import { serve, type Served } from '../../../../test/serve';
+import { setDebugSink } from '@/log/debug_log';
 import { runBetAction } from '@/screens/bet/bet_actions';
 import { BetScreenModel, type BetPages } from '@/screens/bet/bet_screen_model';
 import type { PickEntries } from '@/screens/bet/entries/pick_entries';
@@ -121,7 +122,9 @@ describe('the starline sangams post their lists as compact JSON, the time id fir
     entries.add();
   }
 
-  it('half sangam: both modes’ lists, whichever shows, with the points as typed', async () => {
+  it('half sangam: both modes’ lists, whichever shows, with the points as typed, logged before the post', async () => {
+    const lines: string[] = [];
+    setDebugSink((line) => lines.push(line));
     const { model, log, placeAndConfirm } = await openSlotScreen('halfSangam');
     const entries = model.entries as SangamLists;
     add(entries, ['123', '4', '10']);
@@ -147,6 +150,9 @@ describe('the starline sangams post their lists as compact JSON, the time id fir
         ['amount_open', '["10","05"]'],
         ['amount_close', '["20"]'],
       ],
+    ]);
+    expect(lines.filter((line) => line.startsWith('Final Map: '))).toEqual([
+      'Final Map: {"time_id":"34","openpanna":"[\\"123\\",\\"250\\"]","singleclose":"[\\"4\\",\\"7\\"]","singleopen":"[\\"5\\"]","closepanna":"[\\"160\\"]","stores_id":"7","day_id":"1","open_time":"","game_id":"9","type":"BOTH","amount_open":"[\\"10\\",\\"05\\"]","amount_close":"[\\"20\\"]"}',
     ]);
   });
 

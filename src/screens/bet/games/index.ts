@@ -85,6 +85,7 @@ const DEFAULTS: Omit<RoadSettings, 'dateForm' | 'entries' | 'checks' | 'fixed'> 
   formShownWhile: 'closeTime',
   readsCloseTime: true,
   serverTime: true,
+  logsForm: false,
   closedTextAt: 'centre',
   session: { initial: 0, preset: 'none', control: 'pills' },
   choiceShown: 'whileOpen',
@@ -387,6 +388,7 @@ const GAME_TABLE = {
       // The slot's mode buttons show only while their half is exactly open, and its closed text is centred.
       choiceShown: 'whileOpen',
       closedTextAt: 'centre',
+      logsForm: true,
     },
   },
   fullSangam: {

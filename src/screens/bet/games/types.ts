@@ -121,6 +121,8 @@ export interface RoadSettings {
   readsCloseTime: boolean;
   /** Whether the screen asks for the server time when it opens. */
   serverTime: boolean;
+  /** Whether Confirm writes the request map to the debug log ("Final Map: ") before posting it. */
+  logsForm: boolean;
   /** "yyyy-MM-dd" / "HH:mm:ss", or "MMMM d, y" / "h:mm:ss a". */
   dateForm: 'selected' | 'formatted';
   /** Where "Bazar is Close for today" stands while the form is hidden. */
