@@ -1,5 +1,5 @@
-import { CommonActions, StackActions, useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { CommonActions, StackActions, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
 
 import { currentRouteKey } from './navigation';
 import type { RouteName } from './routes';
@@ -50,6 +50,19 @@ export function useReplaceSelfLater(decide: () => Promise<PlainRoute>, delayMs: 
       clearTimeout(building);
     };
   }, [key, navigation, delayMs]);
+}
+
+/**
+ * True from the moment the page is first shown. A page built ahead of time
+ * (`preload` above) is mounted but not shown; its opening steps (requests,
+ * the push token) wait on this, so they go out when the player sees the page,
+ * and never for a page the player left before it appeared.
+ */
+export function useShown(): boolean {
+  const focused = useIsFocused();
+  const [shown, setShown] = useState(focused);
+  if (focused && !shown) setShown(true);
+  return shown || focused;
 }
 
 /** Where the success pages lead. */

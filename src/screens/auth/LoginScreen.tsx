@@ -9,6 +9,7 @@ import { Repository, newRepository } from '@/data/remote/data/repository';
 import type { AppDetailResponseDataAppdetail, LoginResponse } from '@/data/remote/model';
 import { debugLog, errorText } from '@/log/debug_log';
 import { go } from '@/navigation/navigation';
+import { useShown } from '@/navigation/replace_later';
 import { images } from '@/theme/images';
 import { PASSWORD_PATTERN, loginCheck, readLoginError, validateMobileNumber } from './auth_checks';
 import { AuthCard, AuthField, AuthFrame, PictureButton } from './auth_card';
@@ -57,7 +58,9 @@ async function fetchLogin(repository: Repository, mobile: string, password: stri
 /** The operator's app details; absent until they have arrived, and for good when the request fails. */
 function useOperatorDetails(): AppDetailResponseDataAppdetail | null {
   const [appdetail, setAppdetail] = useState<AppDetailResponseDataAppdetail | null>(null);
+  const shown = useShown();
   useEffect(() => {
+    if (!shown) return;
     let open = true;
     const fetchAppDetail = async () => {
       try {
@@ -71,7 +74,7 @@ function useOperatorDetails(): AppDetailResponseDataAppdetail | null {
     return () => {
       open = false;
     };
-  }, []);
+  }, [shown]);
   return appdetail;
 }
 

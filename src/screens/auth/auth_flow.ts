@@ -5,6 +5,7 @@ import { config } from '@/config';
 import * as shared_pref from '@/data/local/shared_pref';
 import type { LoginResponse, LoginResponseData } from '@/data/remote/model';
 import { debugLog } from '@/log/debug_log';
+import { useShown } from '@/navigation/replace_later';
 import { platform } from '@/platform';
 
 /** The sign-in form, in the order the server reads it. */
@@ -85,7 +86,9 @@ export interface DeviceDetails {
  */
 export function useDeviceDetails(): RefObject<DeviceDetails> {
   const details = useRef<DeviceDetails>({ pushToken: '', appVersion: '' });
+  const shown = useShown();
   useEffect(() => {
+    if (!shown) return;
     const accessDeviceFirebaseToken = () => {
       platform.messaging.subscribeToTopic(config.pushTopic).catch(() => undefined);
       platform.messaging.getToken().then(
@@ -106,7 +109,7 @@ export function useDeviceDetails(): RefObject<DeviceDetails> {
     };
     accessDeviceFirebaseToken();
     void getAppVersion();
-  }, []);
+  }, [shown]);
   return details;
 }
 

@@ -3,6 +3,8 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { startGate } from '@/navigation/start_gate';
+import { serve } from '../../../test/serve';
+import { appDetailReply } from '@/screens/auth/auth_test_support';
 import { push, renderStack, stackNames } from '../../../test/stack';
 import { SplashScreen } from './SplashScreen';
 
@@ -96,6 +98,22 @@ it('builds the sign-in page during the pause and shows that same page at its end
   expect(stackNames()).toEqual(['LoginScreen']);
   expect(screen.getByText('LoginScreen page')).toBeTruthy();
   expect(mounts).toEqual(['LoginScreen']);
+});
+
+it('the sign-in page built behind the splash asks for nothing until it shows', async () => {
+  const served = serve({ 'app-detail': () => appDetailReply('9000000000') });
+  renderStack([{ name: '/', component: SplashScreen }, 'LoginScreen']);
+  await elapse(0);
+  await elapse(100);
+  expect(screen.getByPlaceholderText('Enter Mobile', { includeHiddenElements: true })).toBeTruthy(); // built, hidden
+  await elapse(3899);
+  expect(stackNames()).toEqual(['/']);
+  expect(served.log).toEqual([]);
+  expect(globalThis.fakePlatform.control.topics).toEqual([]);
+  await elapse(1);
+  expect(stackNames()).toEqual(['LoginScreen']);
+  expect(served.log).toEqual(['GET app-detail']);
+  expect(globalThis.fakePlatform.control.topics).toEqual(['messaging']);
 });
 
 it('does not build home before the pause ends', async () => {
