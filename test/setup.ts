@@ -1,4 +1,5 @@
 import 'react-native-gesture-handler/jestSetup';
+import { act } from '@testing-library/react-native';
 
 import { hideSnackBar } from '@/components/snack_bar';
 import { installPlatform } from '@/platform';
@@ -103,3 +104,6 @@ beforeEach(() => {
   setDebugSink(null);
   hideSnackBar();
 });
+
+// A snack bar's hide timer would outlive the last test of a file and hold its worker open.
+afterEach(() => act(() => hideSnackBar()));
