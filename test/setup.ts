@@ -102,8 +102,8 @@ beforeEach(() => {
   // Screens meet the app as it is once start-up has run; the start-up tests close the gate.
   startGate.open();
   setDebugSink(null);
-  hideSnackBar();
 });
 
-// A snack bar's hide timer would outlive the last test of a file and hold its worker open.
+// Each test leaves no snack bar behind: neither on screen for the next test, nor a hide
+// timer that would outlive the file's last test and hold its worker open.
 afterEach(() => act(() => hideSnackBar()));

@@ -1,10 +1,10 @@
 import { dayOf, type DatePicker } from './types';
 
 const DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
-const two = (n: number) => String(n).padStart(2, '0');
+const pad = (n: number, width = 2) => String(n).padStart(width, '0');
 // The date field's own value form, the same in every locale; written by hand, since this
 // adapter loads with the first page and a date library would come with it.
-const dayText = (day: Date) => `${String(day.getFullYear()).padStart(4, '0')}-${two(day.getMonth() + 1)}-${two(day.getDate())}`;
+const dayText = (day: Date) => `${pad(day.getFullYear(), 4)}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
 
 /** A "yyyy-MM-dd" text of the date field as a local day; null when it is not a day. */
 function readDay(text: string): Date | null {
