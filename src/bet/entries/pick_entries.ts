@@ -1,8 +1,8 @@
-import { TextEditingController } from '@/components/text_controller';
+import { TextEditingController } from '@/state/text_controller';
 import { debugLog } from '@/log/debug_log';
-import { SELECT_BID } from '@/screens/bet/games/numbers';
-import { Store } from '@/screens/bet/store';
-import { BET_TEXTS } from '@/screens/bet/texts';
+import { SELECT_BID } from '@/bet/numbers';
+import { Store } from '@/state/store';
+import { BET_TEXTS } from '@/bet/texts';
 import { pointsOf } from './number_entries';
 import type { BetEntries, EntryContext, EntryModel } from './types';
 

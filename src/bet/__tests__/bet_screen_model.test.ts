@@ -1,12 +1,13 @@
-import { held, statusReply, walletReply } from '../../../../test/fixtures';
-import { serve } from '../../../../test/serve';
+import { held, statusReply, walletReply } from '../../../test/fixtures';
+import { serve } from '../../../test/serve';
 import * as shared_pref from '@/data/local/shared_pref';
 import { FetchDataException } from '@/data/remote/api/custom_exception';
-import { runBetAction } from '@/screens/bet/bet_actions';
-import { BetScreenModel, type BetPages } from '@/screens/bet/bet_screen_model';
-import type { NumberEntries } from '@/screens/bet/entries/number_entries';
-import type { PickEntries } from '@/screens/bet/entries/pick_entries';
-import { games, type BetGame } from '@/screens/bet/games';
+import { runBetAction } from '@/bet/bet_actions';
+import { BetScreenModel } from '@/bet/bet_screen_model';
+import type { NumberEntries } from '@/bet/entries/number_entries';
+import type { PickEntries } from '@/bet/entries/pick_entries';
+import { games } from '@/bet/games';
+import type { BetGame, BetPages } from '@/bet/types';
 
 const OPEN_STATUS = statusReply();
 

@@ -1,4 +1,4 @@
-import type { CheckStep } from '@/screens/bet/games/types';
+import type { CheckStep } from './types';
 import { parseDecimal } from './balance';
 import { BET_TEXTS } from './texts';
 
