@@ -11,8 +11,8 @@ it('loads the game table, the entries and the bet model without React', () => {
     jest.doMock('react-native', refuse('react-native'));
     jest.doMock('@/platform', () => ({ platform: createFakePlatform().services }));
     try {
-      const { BET_GAMES } = require('@/bet/games') as typeof import('@/bet/games');
-      const { BetScreenModel } = require('@/bet/bet_screen_model') as typeof import('@/bet/bet_screen_model');
+      const { BET_GAMES } = jest.requireActual<typeof import('@/bet/games')>('@/bet/games');
+      const { BetScreenModel } = jest.requireActual<typeof import('@/bet/bet_screen_model')>('@/bet/bet_screen_model');
       expect(typeof BetScreenModel).toBe('function');
       const context = { totalChanged() {}, multiplierChanged() {}, toast() {}, screen: () => ({ session: 1, walletAmount: '' }) };
       for (const game of BET_GAMES) for (const road of [game.main, game.timed]) expect(road.entries.create(context).formValues()).toBeDefined();
