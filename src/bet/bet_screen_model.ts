@@ -196,6 +196,7 @@ export class BetScreenModel {
     if (this.placing) return;
     this.placing = true;
     try {
+      // Taken once, before the balance read: the entries' check judges these very values, and they are what Confirm sends.
       const entries = this.entries.formValues();
       const outcome = await runChecks(
         this.road.checks,
@@ -203,7 +204,7 @@ export class BetScreenModel {
           isExpired: this.state.isExpired,
           total: () => this.total.text,
           session: this.state.session,
-          entries: () => this.entries.check(),
+          entries: () => this.entries.check(entries),
         },
         readStoredBalance,
       );

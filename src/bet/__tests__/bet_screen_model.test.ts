@@ -184,6 +184,28 @@ describe('Place Bet checks', () => {
     expect(entries.choice.get().selectedBid).toBe('15');
   });
 
+  // Double patti reads the balance before it checks the choice; the check judges the item this tap sends.
+  it.each([
+    ['nothing chosen at the tap, an item chosen during the balance read', null, '1', 'toast Please Select Bid', []],
+    ['an item chosen at the tap, the prompt chosen during the balance read', '1', 'Select Bid', 'confirm 90', [['pati_name', '1']]],
+  ] as const)('%s: the choice check follows what is sent', async (_, atTap, duringRead, outcome, posted) => {
+    const { model, pages, server } = await openScreen(games.doublePatti, fakeServer({ 'double-patti': () => ({ success: true }) }));
+    const entries = model.entries as PickEntries;
+    if (atTap !== null) entries.selectBid(atTap);
+    typeAmount(model, '10');
+    const read = held<string>();
+    jest.spyOn(shared_pref, 'getWalletAmount').mockImplementation(() => read.promise);
+    const tap = model.onPlaceBetTap();
+    await flush();
+    entries.selectBid(duringRead);
+    read.resolve('500');
+    await tap;
+    expect(pages.log).toEqual([outcome]);
+    pages.confirm();
+    await flush();
+    expect(server.posts('double-patti').map((form) => form.filter(([key]) => key === 'pati_name'))).toEqual(posted.length ? [posted] : []);
+  });
+
   it('recomputes the panna family total when the head changes', async () => {
     const { model } = await openScreen(games.pannaFamily);
     const entries = model.entries as PickEntries;

@@ -69,9 +69,9 @@ export class PickEntries implements EntryModel {
     this.amount.clear();
   }
 
-  /** A bet names a real item of the list, never nothing or the prompt itself. */
-  check(): string | null {
-    const { patiName } = this.choice.get();
+  /** A bet names a real item of the list, never nothing or the prompt itself: the item it sends, not the one shown now. */
+  check(sent: BetEntries): string | null {
+    const patiName = sent.named.get('pati_name') ?? '';
     return patiName === SELECT_BID || !this.items.includes(patiName) ? BET_TEXTS.selectBid : null;
   }
 

@@ -42,8 +42,13 @@ export interface EntryModel {
   readonly showsTotalRow: boolean;
   /** Whether Reset and an accepted bet leave the total as it is (the kinds that keep lists). */
   readonly keepsTotal: boolean;
-  /** The kind's own Place Bet check, where the road's check list asks for it: a toast's text, or null. */
-  check(): string | null;
+  /**
+   * The kind's own Place Bet check, where the road's check list asks for it:
+   * a toast's text, or null. It judges `sent`, the form values taken at the
+   * tap, so a change made while the other checks run cannot pass a bet that
+   * sends something else.
+   */
+  check(sent: BetEntries): string | null;
   /** The screen has closed. */
   dispose(): void;
 }
