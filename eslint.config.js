@@ -1,6 +1,9 @@
 const fs = require('node:fs');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const globals = require('globals');
+
+const localRules = require('./scripts/lint_rules');
 
 // Native modules and outside services are reached only through src/platform/,
 // so that every screen can run in a test with fakes and in the browser build.
@@ -38,12 +41,19 @@ module.exports = defineConfig([
     ignores: ['dist/*', '.expo/*', '.generated/*', 'android/*', 'ios/*', 'e2e/artifacts/*', 'coverage/*'],
   },
   {
+    plugins: { local: localRules },
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
-      // A cycle makes what a module sees at load time depend on who imported first.
-      'import/no-cycle': ['error', { ignoreExternal: true }],
+      // A cycle makes what a module sees at load time depend on who imported first, and a
+      // cycle of types ties two layers together all the same. import/no-cycle skips type
+      // imports, so the project's own rule (scripts/lint_rules.js) takes its place.
+      'local/no-cycle': 'error',
     },
+  },
+  {
+    files: ['scripts/*.js'],
+    languageOptions: { globals: globals.node },
   },
   {
     files: ['src/**/*.{ts,tsx}'],
@@ -93,17 +103,65 @@ module.exports = defineConfig([
       ],
     },
   },
-  // The kit and the navigation helpers sit below the screens: they never reach up into one
-  // (a type of the game table is all navigation takes). The app's composition root is src/app/.
+  // The kit, the navigation helpers and the benchmarks sit below the screens: they never reach
+  // up into one, not even for a type (the game table and its route names are in src/bet/).
+  // The app's composition root is src/app/.
   {
-    files: ['src/components/**/*.{ts,tsx}', 'src/navigation/**/*.{ts,tsx}', 'src/theme/**/*.{ts,tsx}', 'src/data/**/*.{ts,tsx}'],
+    files: ['src/components/**/*.{ts,tsx}', 'src/navigation/**/*.{ts,tsx}', 'src/theme/**/*.{ts,tsx}', 'src/data/**/*.{ts,tsx}', 'bench/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['@/screens/*', '@/app/*'], allowTypeImports: true, message: 'The kit and navigation never import a screen.' }] },
+        { patterns: [{ group: ['@/screens/*', '@/app/*'], message: 'The kit, navigation and the benchmarks never import a screen; the game table is in @/bet.' }] },
       ],
     },
+  },
+  // The composition root takes the bet screens' pages for its routes, and nothing else of them.
+  {
+    files: ['src/app/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^@/screens/bet/(?!(BetScreen|BetSuccessfullDialog|FinalBetAmountScreen)$)',
+              message: 'The app takes the bet pages only; the game table and the bet model are in @/bet.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  // The bet model (src/bet/: the game table, the entries' logic, the checks and the form) and the
+  // plain state it holds (src/state/) load with no React and no view: a screen, the kit, or any
+  // module read from a .tsx file. The views look the model up, never the other way round.
+  {
+    files: ['src/bet/**/*.ts', 'src/state/**/*.ts'],
+    ignores: ['**/*.test.ts', '**/__tests__/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['react', 'react-*', 'react-native', 'react-native-*', '@react-native/*', '@react-navigation/*', 'expo', 'expo-*', '@expo/*'],
+              message: 'The bet model and its state load without React or a native view.',
+            },
+            {
+              group: ['@/components/*', '@/screens/*', '@/app/*', '@/navigation/*', '@/theme/*'],
+              message: 'The bet model and its state sit below the views and navigation.',
+            },
+          ],
+        },
+      ],
+      'local/no-view-import': ['error', { message: 'The bet model and its state load without a view.' }],
+    },
+  },
+  {
+    files: ['src/bet/**/*.tsx', 'src/state/**/*.tsx'],
+    rules: { 'no-restricted-syntax': ['error', { selector: 'Program', message: 'The bet model and its state hold no view: no .tsx file here.' }] },
   },
   // A screen folder shares with another only through the kit, navigation or data.
   ...fs

@@ -1,4 +1,4 @@
-import { SINGLE_PANNA_TABS } from '@/screens/bet/games/numbers';
+import { SINGLE_PANNA_TABS } from '@/bet/numbers';
 import { openBench, pushAppPage, signInDemo } from './browser';
 import { benchBundle } from './bundle';
 import { benchChakri } from './chakri';

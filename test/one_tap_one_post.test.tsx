@@ -4,10 +4,10 @@ import { held, statusReply, walletReply, appDetailReply, userDetailsReply } from
 import { serve, type Answer } from './serve';
 import { push, renderStack, stub } from './stack';
 import { BadRequestException } from '@/data/remote/api/custom_exception';
-import { runBetAction } from '@/screens/bet/bet_actions';
-import { BetScreenModel } from '@/screens/bet/bet_screen_model';
-import { BET_GAMES } from '@/screens/bet/games';
-import { fillSample } from '@/screens/bet/__tests__/sample_entries';
+import { runBetAction } from '@/bet/bet_actions';
+import { BetScreenModel } from '@/bet/bet_screen_model';
+import { BET_GAMES } from '@/bet/games';
+import { fillSample } from '@/bet/__tests__/sample_entries';
 import { resetControllerForTests } from '@/screens/chakri_matka/chakri_matka_controller';
 import { chakriAnswers, doc, emit } from '@/screens/chakri_matka/__tests__/chakri_support';
 import { homeAnswers, shellPages } from '@/screens/home/home_test_support';

@@ -2,6 +2,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { BET_ROUTES } from '@/bet/games';
 import { CustomLoader } from '@/components/CustomLoader';
 import { UpdateLinkDialog } from '@/components/UpdateLinkDialog';
 import { dialogRoute, overlayRoute, pageRoute } from '@/navigation/presentation';
@@ -12,7 +13,6 @@ import { LoginScreen } from '@/screens/auth/LoginScreen';
 import { LoginSuccessfulScreen } from '@/screens/auth/LoginSuccessfulScreen';
 import { SignUpScreen } from '@/screens/auth/SignUpScreen';
 import { SignUpSuccessfulScreen } from '@/screens/auth/SignUpSuccessfulScreen';
-import { BET_ROUTES } from '@/screens/bet/games';
 import { starlineHistoryRoute } from '@/screens/history/history_routes';
 import { SplashScreen } from '@/screens/splash/SplashScreen';
 
@@ -35,13 +35,8 @@ export interface AppRoute {
 // close it, since its own back handling returns to the game menu.
 const successPageRoute: NativeStackNavigationOptions = { ...pageRoute, gestureEnabled: false };
 
-/**
- * The bet screens of both roads of every game whose entries have a view: the
- * menus' tiles for the others do nothing until their screens join.
- */
-const betRoutes: AppRoute[] = [...BET_ROUTES.values()]
-  .filter(({ road }) => road.entries.View !== undefined)
-  .map(({ screen }) => ({ name: screen, component: signedInPage('BetScreen'), presentation: overlayRoute }));
+/** The bet screens of both roads of every game: one route each, all worn by the bet frame. */
+const betRoutes: AppRoute[] = [...BET_ROUTES.values()].map(({ screen }) => ({ name: screen, component: signedInPage('BetScreen'), presentation: overlayRoute }));
 
 /** Every page of the app with its presentation; the app's stack and the tests' stacks are made from it. */
 export const APP_ROUTES: readonly AppRoute[] = [

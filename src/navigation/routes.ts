@@ -1,4 +1,4 @@
-import type { MainBetScreen, TimedBetScreen } from '@/screens/bet/games';
+import type { MainBetScreen, TimedBetScreen } from '@/bet/games';
 
 export type { MainBetScreen, TimedBetScreen };
 

@@ -1,8 +1,8 @@
 import type { RouteProp } from '@react-navigation/native';
 
+import { BET_ROUTES, type BetScreenName } from '@/bet/games';
 import type { RootStackParamList } from '@/navigation/routes';
 import { BetScreenFrame } from './BetScreenFrame';
-import { BET_ROUTES, type BetScreenName } from './games';
 
 /** Every bet screen of the app: the frame, worn with the game its route name stands for. */
 export function BetScreen({ route }: { route: RouteProp<RootStackParamList, BetScreenName> }) {

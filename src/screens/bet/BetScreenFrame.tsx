@@ -7,10 +7,13 @@ import { WalletCard } from '@/components/WalletCard';
 import { WhiteButton } from '@/components/WhiteButton';
 import { boldTextStyle, dimen, mediumTextStyle, mediumTextStyleUnderline } from '@/theme/k_text_theme';
 import { useScale } from '@/theme/scaler';
-import type { BetScreenModel, BetScreenState } from './bet_screen_model';
-import type { BetArgs, BetGame } from '@/screens/bet/games/types';
+import type { BetScreenModel } from '@/bet/bet_screen_model';
+import type { EntryModel } from '@/bet/entries/types';
+import { BET_TEXTS } from '@/bet/texts';
+import type { BetArgs, BetGame, BetScreenState } from '@/bet/types';
+import { ENTRY_VIEWS } from './entries/kind_views';
+import type { EntryView } from './entries/view_types';
 import { SessionControl } from './SessionControl';
-import { BET_TEXTS } from './texts';
 import { TotalRow } from './TotalRow';
 import { useBetScreen } from './use_bet_screen';
 
@@ -40,7 +43,8 @@ function DateTime({ dateText, timeText }: { dateText: string; timeText: string }
 
 function BetForm({ model, state }: { model: BetScreenModel; state: BetScreenState }) {
   const { h } = useScale();
-  const Entries = model.road.entries.View;
+  // The view of the road's kind; the kind made these very entries.
+  const Entries: EntryView<EntryModel, unknown> = ENTRY_VIEWS[model.road.entries.view];
   return (
     <View style={styles.form}>
       <WalletCard walletAmount={state.walletAmount} />
@@ -50,7 +54,7 @@ function BetForm({ model, state }: { model: BetScreenModel; state: BetScreenStat
       <View style={styles.card}>
         <SessionControl model={model} state={state} />
         <View style={styles.panel}>
-          {Entries ? <Entries entries={model.entries} screen={model} state={state} /> : null}
+          <Entries entries={model.entries} layout={model.road.entries.layout} screen={model} state={state} />
           {model.entries.showsTotalRow ? (
             <>
               <View style={styles.divider} />

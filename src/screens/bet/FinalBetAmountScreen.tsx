@@ -8,7 +8,7 @@ import type { RootStackParamList } from '@/navigation/routes';
 import { boldTextStyle, dimen, mediumTextStyle, mediumTextStyleUnderline } from '@/theme/k_text_theme';
 import { images } from '@/theme/images';
 import { useScale } from '@/theme/scaler';
-import { runBetAction } from './bet_actions';
+import { runBetAction } from '@/bet/bet_actions';
 import { WhiteButton } from '@/components/WhiteButton';
 
 /**

@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { dimen, mediumTextStyle } from '@/theme/k_text_theme';
 import { useScale } from '@/theme/scaler';
-import type { BetScreenModel, BetScreenState } from './bet_screen_model';
+import type { BetScreenModel } from '@/bet/bet_screen_model';
+import type { BetScreenState } from '@/bet/types';
 
 const WHITE = '#FFFFFF';
 const GREEN: [string, string] = ['#00FF22', '#00540B'];

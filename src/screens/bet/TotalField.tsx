@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, TextInput, type TextStyle } from 'react-native';
 
-import { useControllerText, type TextEditingController } from '@/components/text_controller';
+import { useControllerText } from '@/components/text_controller';
+import type { TextEditingController } from '@/state/text_controller';
 import { useScale } from '@/theme/scaler';
 
 /** The read-only total itself: the one part of the total row that follows the total, so it redraws alone. */

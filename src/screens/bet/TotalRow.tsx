@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { TextEditingController } from '@/components/text_controller';
+import type { TextEditingController } from '@/state/text_controller';
 import { dimen, mediumTextStyle } from '@/theme/k_text_theme';
 import { TotalField } from './TotalField';
 

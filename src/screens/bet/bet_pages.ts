@@ -3,7 +3,7 @@ import { StackActions } from '@react-navigation/native';
 import { CustomLoader } from '@/components/CustomLoader';
 import { showBetToast } from '@/components/toast_utils';
 import { back, go, navigationRef } from '@/navigation/navigation';
-import type { BetPages } from './bet_screen_model';
+import type { BetPages } from '@/bet/types';
 
 /** The pages of a bet's road on the app's navigator. */
 export const navigatorBetPages: BetPages = {

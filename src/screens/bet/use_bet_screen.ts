@@ -1,10 +1,10 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
+import { BetScreenModel } from '@/bet/bet_screen_model';
+import type { BetArgs, BetGame, BetScreenState } from '@/bet/types';
 import { navigatorBetPages } from './bet_pages';
-import { BetScreenModel, type BetScreenState } from './bet_screen_model';
-import type { BetArgs, BetGame } from '@/screens/bet/games/types';
-import { useStore } from './store';
+import { useStore } from './use_store';
 
 /** The key of the page under the current one: the menu a bet screen returns to. */
 function useOpenerKey(): string | undefined {

@@ -7,7 +7,7 @@ import { push, renderStack, stackNames, stub } from '../../../test/stack';
 import { FetchDataException } from '@/data/remote/api/custom_exception';
 import { BazarListResponseDataList } from '@/data/remote/model';
 import { APP_ROUTES } from '@/app/routes';
-import { BET_ROUTES } from '@/screens/bet/games';
+import { BET_ROUTES } from '@/bet/games';
 import { navigationRef } from '@/navigation/navigation';
 import { GAME_TILES } from './Game';
 import { ACCOUNT_NOT_ACTIVE, BAZAR_CLOSED, onBazarTap, refreshBazarList } from './SattaMatkaGames';

@@ -1,4 +1,4 @@
-import { BET_GAMES } from '@/screens/bet/games';
+import { BET_GAMES } from '@/bet/games';
 import { statusReply, walletReply } from '../../../../test/fixtures';
 import { serve, type Served } from '../../../../test/serve';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
 
 import { push, renderStack, stackNames, stub } from '../../../../test/stack';
-import { JODI_FAMILY_ITEMS, JODI_FAMILY_TEXTS, RED_FAMILY_ITEMS, RED_FAMILY_TEXTS, RED_JODIS } from '@/screens/bet/games/numbers';
+import { JODI_FAMILY_ITEMS, JODI_FAMILY_TEXTS, RED_FAMILY_ITEMS, RED_FAMILY_TEXTS, RED_JODIS } from '@/bet/numbers';
 import { statusReply } from '../../../../test/fixtures';
 import { serveBets } from './bet_test_server';
 

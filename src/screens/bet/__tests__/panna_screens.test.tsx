@@ -4,9 +4,10 @@ import { push, renderStack, stub } from '../../../../test/stack';
 import { statusReply } from '../../../../test/fixtures';
 import { serveBets } from './bet_test_server';
 import * as shared_pref from '@/data/local/shared_pref';
-import { BetScreenModel, type BetPages } from '@/screens/bet/bet_screen_model';
-import { games } from '@/screens/bet/games';
-import { DOUBLE_PANNA_TABS, SINGLE_PANNA_TABS } from '@/screens/bet/games/numbers';
+import { BetScreenModel } from '@/bet/bet_screen_model';
+import type { BetPages } from '@/bet/types';
+import { games } from '@/bet/games';
+import { DOUBLE_PANNA_TABS, SINGLE_PANNA_TABS } from '@/bet/numbers';
 
 const server = serveBets();
 

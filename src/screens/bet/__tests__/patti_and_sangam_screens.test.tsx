@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { push, renderStack, stackNames, stub } from '../../../../test/stack';
 import { statusReply } from '../../../../test/fixtures';
 import * as shared_pref from '@/data/local/shared_pref';
-import { CYCLE_PATTI_TEXTS, DOUBLE_PATTI_TEXTS, PANNA_FAMILY_TEXTS, SINGLE_PATTI_TEXTS } from '@/screens/bet/games/numbers';
+import { CYCLE_PATTI_TEXTS, DOUBLE_PATTI_TEXTS, PANNA_FAMILY_TEXTS, SINGLE_PATTI_TEXTS } from '@/bet/numbers';
 import { serveBets } from './bet_test_server';
 
 const server = serveBets();

@@ -2,19 +2,11 @@ import { memo, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
+import type { NumberEntries } from '@/bet/entries/number_entries';
+import type { DigitTabsLayout, GridLayout } from '@/bet/entries/types';
 import { boldTextStyle, dimen, regularTextStyle1 } from '@/theme/k_text_theme';
 import { useScale } from '@/theme/scaler';
-import type { NumberEntries } from './number_entries';
-import { NumberGrid, type GridLayout } from './NumberGrid';
-
-export interface DigitTabsLayout {
-  /** testIDs: `<prefix>.<number>` for a field, `<prefix>.tab.<d>` for a chip, `<prefix>.page.<d>` for a page. */
-  testIdPrefix: string;
-  /** The height of the tab pages, in height units; each page scrolls within it. */
-  pageHeight: number;
-  /** The left field of each row, in width units; absent, the field's own width. */
-  leftWidth?: number;
-}
+import { NumberGrid } from './NumberGrid';
 
 const DIGITS = ['0', '1', '2', '3', '4', '5', '6', '7', '8', '9'] as const;
 // One route per digit; the same objects for the screen's life, so the tab view keeps its pages.

@@ -1,20 +1,10 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import type { NumberEntries } from '@/bet/entries/number_entries';
+import type { GridLayout } from '@/bet/entries/types';
 import { GameTextField } from '@/components/GameTextField';
 import { useScale } from '@/theme/scaler';
-import type { NumberEntries } from './number_entries';
-
-export interface GridLayout {
-  /** testIDs are `<prefix>.<number>`, and `<prefix>.grid` for the grid itself. */
-  testIdPrefix: string;
-  /** A box this many height units tall that scrolls by itself; absent, the rows stand in the page. */
-  boxHeight?: number;
-  /** The left field of each row, in width units; absent, the field's own width. */
-  leftWidth?: number;
-  /** The rows as the screen shows them, left and right label; absent, two to a row in the table's order. */
-  rows?: readonly (readonly [string, string?])[];
-}
 
 function pairs(labels: readonly string[]): [string, string?][] {
   const rows: [string, string?][] = [];

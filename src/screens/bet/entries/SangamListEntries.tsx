@@ -2,14 +2,16 @@ import { Fragment } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import type { BetScreenModel } from '@/bet/bet_screen_model';
+import type { ListEntry, SangamLists } from '@/bet/entries/sangam_lists';
+import type { SangamLayout } from '@/bet/entries/types';
+import type { BetScreenState } from '@/bet/types';
 import { TextfieldWithoutTitle } from '@/components/TextfieldWithoutTitle';
 import { WhiteButton } from '@/components/WhiteButton';
 import { boldTextStyle, dimen, mediumTextStyle, regularTextStyle1 } from '@/theme/k_text_theme';
 import { useScale } from '@/theme/scaler';
-import type { BetScreenModel, BetScreenState } from '@/screens/bet/bet_screen_model';
 import { Pill } from '@/screens/bet/SessionControl';
-import { useStore } from '@/screens/bet/store';
-import type { ListEntry, SangamLists } from './sangam_lists';
+import { useStore } from '@/screens/bet/use_store';
 
 const WHITE = '#FFFFFF';
 const RED = '#FF0000';
@@ -19,11 +21,6 @@ const HEADINGS = ['Open\nDigit', 'Close Pana', 'Enter Points', 'Delete\nAll'];
 const CAPTIONS = ['Open\nDigit', 'Close\nPana', 'Enter\nPoints'];
 // Typing changes nothing until Add; a stable handler keeps the fields from redrawing.
 const ignore = () => {};
-
-export interface SangamLayout {
-  /** The title over each mode's list while it holds entries; a mode without one shows its rows alone. */
-  listTitles?: readonly string[];
-}
 
 function ModeButtons({ entries, screen, state }: { entries: SangamLists; screen: BetScreenModel; state: BetScreenState }) {
   const buttons = entries.modes.flatMap((mode) => {

@@ -1,23 +1,14 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { PickEntries } from '@/bet/entries/pick_entries';
+import type { PickLayout } from '@/bet/entries/types';
 import { TextfieldWithoutTitle } from '@/components/TextfieldWithoutTitle';
 import { dimen, mediumTextStyle } from '@/theme/k_text_theme';
 import { useScale } from '@/theme/scaler';
 import { SelectBidDropdown } from '@/screens/bet/SelectBidDropdown';
-import { useStore } from '@/screens/bet/store';
-import type { PickEntries } from './pick_entries';
+import { useStore } from '@/screens/bet/use_store';
 
 const WHITE = '#FFFFFF';
-
-export interface PickLayout {
-  /** What each item shows of its numbers; an item the table does not hold shows nothing. */
-  texts: Readonly<Record<string, string>>;
-  /**
-   * `row` (the default): "Bet Patties : " and the text, under the dropdown.
-   * `box`: a framed box under the amount, whose texts carry the label themselves.
-   */
-  patties?: 'row' | 'box';
-}
 
 /**
  * The "Select Bid" dropdown, the chosen item's numbers, and the one amount

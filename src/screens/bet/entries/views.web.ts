@@ -3,9 +3,8 @@ import type { ComponentProps } from 'react';
 import { lazyChunk } from '@/components/lazy_chunk';
 import type * as views from './entry_views';
 
-// The game table names the entry views, and the route table needs the game
-// table at start-up; the views themselves come in a chunk of their own, fetched
-// when a bet screen first draws its entries.
+// The entry views come in a chunk of their own, fetched when a bet screen
+// first draws its entries: the pages after sign-in do not carry them.
 const load = () => import('./entry_views');
 
 export const DigitTabs = lazyChunk<ComponentProps<typeof views.DigitTabs>>(() => load().then((m) => m.DigitTabs));

@@ -1,4 +1,4 @@
-import type { CheckStep } from '@/screens/bet/games/types';
+import type { CheckStep } from './types';
 import { parseDecimal } from './balance';
 import { BET_TEXTS } from './texts';
 
@@ -8,7 +8,7 @@ export interface CheckInput {
   /** The total field's text. */
   total: () => string;
   session: number;
-  /** The entry kind's own check: a toast's text, or null. */
+  /** The entry kind's own check of the entries taken at the tap: a toast's text, or null. */
   entries: () => string | null;
 }
 

@@ -9,32 +9,11 @@ import { buildBetForm } from './bet_form';
 import { BetTotal } from './bet_total';
 import { readStoredBalance } from './balance';
 import { runChecks } from './checks';
-import type { BetEntries, EntryModel } from '@/screens/bet/entries/types';
+import type { BetEntries, EntryModel } from './entries/types';
 import { resolveRoad } from './games';
-import type { BetArgs, BetGame, BetRoad } from '@/screens/bet/games/types';
-import { Store } from './store';
+import { Store } from '@/state/store';
 import { BET_TEXTS } from './texts';
-
-/** What the road of a bet does to the pages around the bet screen. */
-export interface BetPages {
-  openConfirmPage(totalAmount: string, actionId: string): void;
-  openLoader(): void;
-  closeLoader(): void;
-  /** The success page, told which page to return the player to. */
-  openSuccessPage(returnTo: string | undefined): void;
-  toast(text: string): void;
-}
-
-/** What a bet screen shows; a new object on every change. */
-export interface BetScreenState {
-  isLoading: boolean;
-  /** The status flags as the reply sent them; undefined until it has arrived, or when it lacks them. */
-  opentTime: boolean | undefined;
-  closeTime: boolean | undefined;
-  isExpired: boolean;
-  walletAmount: string;
-  session: number;
-}
+import type { BetArgs, BetGame, BetPages, BetRoad, BetScreenState } from './types';
 
 export interface BetScreenDeps {
   pages: BetPages;
@@ -217,6 +196,7 @@ export class BetScreenModel {
     if (this.placing) return;
     this.placing = true;
     try {
+      // Taken once, before the balance read: the entries' check judges these very values, and they are what Confirm sends.
       const entries = this.entries.formValues();
       const outcome = await runChecks(
         this.road.checks,
@@ -224,7 +204,7 @@ export class BetScreenModel {
           isExpired: this.state.isExpired,
           total: () => this.total.text,
           session: this.state.session,
-          entries: () => this.entries.check(),
+          entries: () => this.entries.check(entries),
         },
         readStoredBalance,
       );

@@ -1,5 +1,3 @@
-import { useSyncExternalStore } from 'react';
-
 /**
  * A value views follow: replaced by a new object on every change, its
  * listeners told after. Once closed (its screen has gone) it takes no more
@@ -33,9 +31,4 @@ export class Store<T extends object> {
     this.closed = true;
     this.listeners.clear();
   }
-}
-
-/** The store's value, redrawing the calling view on every change. */
-export function useStore<T extends object>(store: Store<T>): T {
-  return useSyncExternalStore(store.subscribe, store.get, store.get);
 }

@@ -1,9 +1,9 @@
-import { statusReply } from '../../../../test/fixtures';
-import { NumberEntries } from '@/screens/bet/entries/number_entries';
-import { PickEntries } from '@/screens/bet/entries/pick_entries';
-import { SangamLists } from '@/screens/bet/entries/sangam_lists';
-import type { EntryContext, EntryModel } from '@/screens/bet/entries/types';
-import type { BetScreenState } from '@/screens/bet/bet_screen_model';
+import { statusReply } from '../../../test/fixtures';
+import { NumberEntries } from '@/bet/entries/number_entries';
+import { PickEntries } from '@/bet/entries/pick_entries';
+import { SangamLists } from '@/bet/entries/sangam_lists';
+import type { EntryContext, EntryModel } from '@/bet/entries/types';
+import type { BetScreenState } from '@/bet/types';
 
 export { statusReply };
 

@@ -1,4 +1,4 @@
-import { TextEditingController } from '@/components/text_controller';
+import { TextEditingController } from '@/state/text_controller';
 
 /**
  * The read-only total of a bet screen. It lives outside React state, so

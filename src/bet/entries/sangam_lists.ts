@@ -1,6 +1,6 @@
-import { TextEditingController } from '@/components/text_controller';
-import { Store } from '@/screens/bet/store';
-import { BET_TEXTS } from '@/screens/bet/texts';
+import { TextEditingController } from '@/state/text_controller';
+import { Store } from '@/state/store';
+import { BET_TEXTS } from '@/bet/texts';
 import { pointsOf } from './number_entries';
 import type { BetEntries, EntryContext, EntryModel } from './types';
 

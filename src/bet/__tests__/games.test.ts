@@ -1,9 +1,10 @@
 import { emptySample, fillSample, standAloneContext } from './sample_entries';
 import { endpoints } from '@/data/remote/data/repository';
-import { buildBetForm } from '@/screens/bet/bet_form';
-import { NumberEntries } from '@/screens/bet/entries/number_entries';
-import type { EntryModel } from '@/screens/bet/entries/types';
-import { BET_GAMES, BET_ROUTES, ENTRIES, games, type BetRoad } from '@/screens/bet/games';
+import { buildBetForm } from '@/bet/bet_form';
+import { NumberEntries } from '@/bet/entries/number_entries';
+import type { EntryModel } from '@/bet/entries/types';
+import { BET_GAMES, BET_ROUTES, games } from '@/bet/games';
+import { ENTRIES, type BetRoad } from '@/bet/types';
 import {
   CYCLE_ITEMS,
   CYCLE_PATTI_TEXTS,
@@ -19,7 +20,7 @@ import {
   TRIPLE_PANNAS,
   TRIPLE_PANNA_ROWS,
   pannaFamilySize,
-} from '@/screens/bet/games/numbers';
+} from '@/bet/numbers';
 
 const MAIN = { storesId: '7', bazarName: 'Kalyan' };
 const TIMED = { storesId: '7', bazarName: '10:00 AM', timeId: '12' };

@@ -1,9 +1,10 @@
 /**
- * What one bet game is, as data. Every bet screen of the app (market games,
- * their starline and jackpot twins) is the shared frame worn with one road of
- * a game; a twin is the game's timed road, opened with a `timeId`.
+ * What one bet game is, as data, and what its screen shows. Every bet screen
+ * of the app (market games, their starline and jackpot twins) is the shared
+ * frame worn with one road of a game; a twin is the game's timed road, opened
+ * with a `timeId`.
  */
-import type { EntryKind } from '@/screens/bet/entries/types';
+import type { EntryKind } from './entries/types';
 
 /** The `Repository` methods that post a bet, by their names there. */
 export type BetMethod =
@@ -169,4 +170,25 @@ export interface BetArgs {
   storesId: string;
   bazarName: string;
   timeId?: string;
+}
+
+/** What a bet screen shows; a new object on every change. */
+export interface BetScreenState {
+  isLoading: boolean;
+  /** The status flags as the reply sent them; undefined until it has arrived, or when it lacks them. */
+  opentTime: boolean | undefined;
+  closeTime: boolean | undefined;
+  isExpired: boolean;
+  walletAmount: string;
+  session: number;
+}
+
+/** What the road of a bet does to the pages around the bet screen. */
+export interface BetPages {
+  openConfirmPage(totalAmount: string, actionId: string): void;
+  openLoader(): void;
+  closeLoader(): void;
+  /** The success page, told which page to return the player to. */
+  openSuccessPage(returnTo: string | undefined): void;
+  toast(text: string): void;
 }

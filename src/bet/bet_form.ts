@@ -1,5 +1,5 @@
-import type { BetEntries } from '@/screens/bet/entries/types';
-import { ENTRIES, type BetArgs, type BetRoad, type CommonKey, type TypeRule } from '@/screens/bet/games/types';
+import type { BetEntries } from './entries/types';
+import { ENTRIES, type BetArgs, type BetRoad, type CommonKey, type TypeRule } from './types';
 
 export function typeFor(rule: TypeRule, session: number): string {
   return 'fixed' in rule ? rule.fixed : session === rule.openWhen ? rule.open : rule.close;

@@ -1,4 +1,4 @@
-import { TextEditingController } from '@/components/text_controller';
+import { TextEditingController } from '@/state/text_controller';
 import type { BetEntries, EntryContext, EntryModel } from './types';
 
 /** The points of a field as the totals count them: an empty field counts 0. */

@@ -1,8 +1,8 @@
-import { TextEditingController } from '@/components/text_controller';
+import { TextEditingController } from '@/state/text_controller';
 import { debugLog } from '@/log/debug_log';
-import { SELECT_BID } from '@/screens/bet/games/numbers';
-import { Store } from '@/screens/bet/store';
-import { BET_TEXTS } from '@/screens/bet/texts';
+import { SELECT_BID } from '@/bet/numbers';
+import { Store } from '@/state/store';
+import { BET_TEXTS } from '@/bet/texts';
 import { pointsOf } from './number_entries';
 import type { BetEntries, EntryContext, EntryModel } from './types';
 
@@ -69,9 +69,9 @@ export class PickEntries implements EntryModel {
     this.amount.clear();
   }
 
-  /** A bet names a real item of the list, never nothing or the prompt itself. */
-  check(): string | null {
-    const { patiName } = this.choice.get();
+  /** A bet names a real item of the list, never nothing or the prompt itself: the item it sends, not the one shown now. */
+  check(sent: BetEntries): string | null {
+    const patiName = sent.named.get('pati_name') ?? '';
     return patiName === SELECT_BID || !this.items.includes(patiName) ? BET_TEXTS.selectBid : null;
   }
 

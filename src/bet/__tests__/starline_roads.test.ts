@@ -1,11 +1,12 @@
-import { statusReply, walletReply } from '../../../../test/fixtures';
-import { serve, type Served } from '../../../../test/serve';
+import { statusReply, walletReply } from '../../../test/fixtures';
+import { serve, type Served } from '../../../test/serve';
 import { setDebugSink } from '@/log/debug_log';
-import { runBetAction } from '@/screens/bet/bet_actions';
-import { BetScreenModel, type BetPages } from '@/screens/bet/bet_screen_model';
-import type { PickEntries } from '@/screens/bet/entries/pick_entries';
-import type { SangamLists } from '@/screens/bet/entries/sangam_lists';
-import { games, type GameName } from '@/screens/bet/games';
+import { runBetAction } from '@/bet/bet_actions';
+import { BetScreenModel } from '@/bet/bet_screen_model';
+import type { BetPages } from '@/bet/types';
+import type { PickEntries } from '@/bet/entries/pick_entries';
+import type { SangamLists } from '@/bet/entries/sangam_lists';
+import { games, type GameName } from '@/bet/games';
 
 const SLOT = { storesId: '7', bazarName: '10:00 AM', timeId: '34' };
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));

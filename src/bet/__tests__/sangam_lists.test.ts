@@ -1,13 +1,8 @@
-import { render, screen } from '@testing-library/react-native';
-
 import { standAloneContext } from './sample_entries';
-import { BetTotal } from '@/screens/bet/bet_total';
-import { NumberEntries } from '@/screens/bet/entries/number_entries';
-import { NumberGrid } from '@/screens/bet/entries/NumberGrid';
-import type { SangamLists } from '@/screens/bet/entries/sangam_lists';
-import type { EntryContext } from '@/screens/bet/entries/types';
-import { games } from '@/screens/bet/games';
-import { SINGLE_PANNA_TABS, TRIPLE_PANNAS, TRIPLE_PANNA_ROWS } from '@/screens/bet/games/numbers';
+import { BetTotal } from '@/bet/bet_total';
+import type { SangamLists } from '@/bet/entries/sangam_lists';
+import type { EntryContext } from '@/bet/entries/types';
+import { games } from '@/bet/games';
 
 /** The lists of a sangam road, with a total field that follows them as the frame's does. */
 function lists(game: 'halfSangam' | 'fullSangam', screenState: Parameters<typeof standAloneContext>[0] = {}) {
@@ -116,29 +111,5 @@ describe('the sangam lists', () => {
     full.entries.remove(0, 0);
     expect(full.total.text).toBe('0');
     expect(Object.fromEntries(full.entries.formValues().named)).toEqual({ openpanna: '[]', closepanna: '[]', amount: '[]' });
-  });
-});
-
-describe('the number grid', () => {
-  it('binds each shown label to its own field, so what is typed beside a label is sent under it, in the table order', () => {
-    const entries = new NumberEntries(TRIPLE_PANNAS, standAloneContext().context);
-    render(<NumberGrid entries={entries} layout={{ testIdPrefix: 'triple', rows: TRIPLE_PANNA_ROWS }} />);
-    const shown = screen.getAllByTestId(/^triple\.\d{3}$/).map((field) => field.props.accessibilityLabel);
-    expect(shown).toEqual(TRIPLE_PANNA_ROWS.flat());
-    for (const [label, text] of [['111', '10'], ['000', '5'], ['777', '3']]) {
-      expect(screen.getByTestId(`triple.${label}`).props.accessibilityLabel).toBe(label);
-      entries.field(label!).setText(text!);
-    }
-    expect(entries.formValues().places).toEqual([
-      ['bit_place[000]', '5'],
-      ['bit_place[777]', '3'],
-      ['bit_place[111]', '10'],
-    ]);
-  });
-
-  it("draws one tab's range of a table in its order", () => {
-    const entries = new NumberEntries(SINGLE_PANNA_TABS.flat(), standAloneContext().context);
-    render(<NumberGrid entries={entries} layout={{ testIdPrefix: 'panna' }} labels={SINGLE_PANNA_TABS[1]} />);
-    expect(screen.getAllByTestId(/^panna\.\d{3}$/).map((field) => field.props.accessibilityLabel)).toEqual(SINGLE_PANNA_TABS[1]);
   });
 });

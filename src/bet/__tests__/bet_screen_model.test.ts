@@ -1,12 +1,13 @@
-import { held, statusReply, walletReply } from '../../../../test/fixtures';
-import { serve } from '../../../../test/serve';
+import { held, statusReply, walletReply } from '../../../test/fixtures';
+import { serve } from '../../../test/serve';
 import * as shared_pref from '@/data/local/shared_pref';
 import { FetchDataException } from '@/data/remote/api/custom_exception';
-import { runBetAction } from '@/screens/bet/bet_actions';
-import { BetScreenModel, type BetPages } from '@/screens/bet/bet_screen_model';
-import type { NumberEntries } from '@/screens/bet/entries/number_entries';
-import type { PickEntries } from '@/screens/bet/entries/pick_entries';
-import { games, type BetGame } from '@/screens/bet/games';
+import { runBetAction } from '@/bet/bet_actions';
+import { BetScreenModel } from '@/bet/bet_screen_model';
+import type { NumberEntries } from '@/bet/entries/number_entries';
+import type { PickEntries } from '@/bet/entries/pick_entries';
+import { games } from '@/bet/games';
+import type { BetGame, BetPages } from '@/bet/types';
 
 const OPEN_STATUS = statusReply();
 
@@ -181,6 +182,28 @@ describe('Place Bet checks', () => {
     await flush();
     expect(server.posts('jodi-family')[0]![0]).toEqual(['pati_name', '15']);
     expect(entries.choice.get().selectedBid).toBe('15');
+  });
+
+  // Double patti reads the balance before it checks the choice; the check judges the item this tap sends.
+  it.each([
+    ['nothing chosen at the tap, an item chosen during the balance read', null, '1', 'toast Please Select Bid', []],
+    ['an item chosen at the tap, the prompt chosen during the balance read', '1', 'Select Bid', 'confirm 90', [['pati_name', '1']]],
+  ] as const)('%s: the choice check follows what is sent', async (_, atTap, duringRead, outcome, posted) => {
+    const { model, pages, server } = await openScreen(games.doublePatti, fakeServer({ 'double-patti': () => ({ success: true }) }));
+    const entries = model.entries as PickEntries;
+    if (atTap !== null) entries.selectBid(atTap);
+    typeAmount(model, '10');
+    const read = held<string>();
+    jest.spyOn(shared_pref, 'getWalletAmount').mockImplementation(() => read.promise);
+    const tap = model.onPlaceBetTap();
+    await flush();
+    entries.selectBid(duringRead);
+    read.resolve('500');
+    await tap;
+    expect(pages.log).toEqual([outcome]);
+    pages.confirm();
+    await flush();
+    expect(server.posts('double-patti').map((form) => form.filter(([key]) => key === 'pati_name'))).toEqual(posted.length ? [posted] : []);
   });
 
   it('recomputes the panna family total when the head changes', async () => {

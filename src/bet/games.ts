@@ -1,5 +1,5 @@
-import { digitTabs, numbers, pick, sangamLists } from '@/screens/bet/entries/kinds';
-import { BET_TEXTS as T } from '@/screens/bet/texts';
+import { digitTabs, numbers, pick, sangamLists } from './entries/kinds';
+import { BET_TEXTS as T } from './texts';
 import {
   CYCLE_ITEMS,
   CYCLE_PATTI_TEXTS,
@@ -23,8 +23,6 @@ import {
   pannaFamilySize,
 } from './numbers';
 import { ENTRIES, type BetArgs, type BetGame, type BetRoad, type CheckStep, type FormSlot, type GameDecl, type RoadSettings } from './types';
-
-export * from './types';
 
 // Key orders that several games share.
 const ENTRIES_THEN_STORE_LAST = [ENTRIES, 'day_id', 'open_time', 'game_id', 'type', 'amount', 'stores_id'] as const satisfies readonly FormSlot[];

@@ -1,9 +1,10 @@
-import { held, statusReply, walletReply } from '../../../../test/fixtures';
-import { serve } from '../../../../test/serve';
+import { held, statusReply, walletReply } from '../../../test/fixtures';
+import { serve } from '../../../test/serve';
 import { emptySample, fillSample } from './sample_entries';
 import * as shared_pref from '@/data/local/shared_pref';
-import { BetScreenModel, type BetPages } from '@/screens/bet/bet_screen_model';
-import { games, type GameName } from '@/screens/bet/games';
+import { BetScreenModel } from '@/bet/bet_screen_model';
+import type { BetPages } from '@/bet/types';
+import { games, type GameName } from '@/bet/games';
 
 afterEach(() => jest.restoreAllMocks());
 
