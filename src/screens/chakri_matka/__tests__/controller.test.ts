@@ -329,6 +329,7 @@ describe('the bet', () => {
 
   it.each<[string, () => unknown, string, string[]]>([
     ['accepted', () => ({ success: true, data: true, message: 'ok' }), `Bet placed successfully! (${KIT_GREEN})`, ['orders', 'results', 'ten', 'wallet']],
+    ['accepted with its bet record as "data"', () => ({ success: true, data: { id: 9, amount: '20' } }), `Bet placed successfully! (${KIT_GREEN})`, ['orders', 'results', 'ten', 'wallet']],
     ['refused with a message', () => ({ success: false, message: 'Insufficient wallet balance.', error: 'x' }), `Insufficient wallet balance. (${KIT_RED})`, []],
     ['refused with only an error', () => ({ success: false, message: null, error: 'Invalid amount.' }), `Invalid amount. (${KIT_RED})`, []],
     ['refused with neither', () => ({ success: false }), `Something went wrong (${KIT_RED})`, []],
