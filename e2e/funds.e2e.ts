@@ -6,6 +6,9 @@ import { seedState } from '../devserver/seed';
 import { expect, NEW_BANK_DETAILS as SAVED, test } from './support/fixtures';
 import { DEMO, signIn } from './support/journeys';
 
+// The deposit, the withdrawal and the bank details print nothing to the console on their way.
+test.use({ quietConsole: true });
+
 const home = (page: Page) => page.getByTestId('home.screen').last();
 
 async function openHome(page: Page) {
