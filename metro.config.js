@@ -1,6 +1,7 @@
-// Expo's defaults, and three additions: the browser build's animation player runs
+// Expo's defaults, and four additions: the browser build's animation player runs
 // on a WebAssembly module that ships with the app instead of coming from a CDN,
-// its fonts are WOFF2 files, and its modules run when first used.
+// its fonts are WOFF2 files, its modules run when first used, and a minified
+// development build keeps its function names.
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -16,5 +17,12 @@ config.transformer.getTransformOptions = async (entryPoints, options, ...rest) =
   if (options.platform !== 'web') return defaults;
   return { ...defaults, transform: { ...defaults.transform, inlineRequires: true } };
 };
+
+// A development build keeps its function names when it is minified (`expo export
+// --dev`): the navigator's development check reads a page's function name, and
+// React's warnings name components by theirs.
+if (process.env.NODE_ENV === 'development') {
+  config.transformer.minifierConfig = { ...config.transformer.minifierConfig, keep_fnames: true };
+}
 
 module.exports = config;

@@ -3,6 +3,9 @@ import { DEMO, openGameMenu, openMarketList, placeAndConfirm } from './support/j
 
 const MOBILE = DEMO.mobile;
 
+// A bet's road, open or closed market, prints nothing to the console.
+test.use({ quietConsole: true });
+
 test('a jodi bet from the market list to the success page and back to the menu', async ({ page, api }) => {
   await openGameMenu(page, api, 1000);
   await page.getByRole('button', { name: 'Jodi', exact: true }).click();

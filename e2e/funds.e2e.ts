@@ -1,7 +1,13 @@
 import type { Page } from '@playwright/test';
+import jsQR from 'jsqr';
+import { PNG } from 'pngjs';
 
+import { seedState } from '../devserver/seed';
 import { expect, NEW_BANK_DETAILS as SAVED, test } from './support/fixtures';
 import { DEMO, signIn } from './support/journeys';
+
+// The deposit, the withdrawal and the bank details print nothing to the console on their way.
+test.use({ quietConsole: true });
 
 const home = (page: Page) => page.getByTestId('home.screen').last();
 
@@ -29,6 +35,28 @@ test('a deposit: the QR code is drawn and "Share" records one fund request of 10
   await expect(page.getByText('Fund request sent successfully.')).toBeVisible();
   const posts = await api.requestsTo('POST', 'fund-request');
   expect(posts.map((post) => post.form)).toEqual([[['amount', '10']]]);
+});
+
+test('the deposit QR code, as a phone camera frames it on the dark panel, reads as the payment link to the operator', async ({ page }) => {
+  const payee = seedState().appDetail.message;
+  // Every text value of the link is percent-encoded: the note's blank too.
+  const link = `upi://pay?pa=${payee}&pn=&tr=&am=0.0&cu=INR&mc=0000&mode=02&purpose=00&tn=Vorn%20Game&tr=`;
+
+  await openHome(page);
+  await home(page).getByRole('button', { name: 'Deposit' }).click();
+  const qr = page.getByTestId('add_fund.screen').getByTestId('add_fund.qr');
+  await expect(qr.locator('svg path').first()).toBeAttached();
+  const box = await qr.boundingBox();
+  if (!box) throw new Error('the QR code is not drawn');
+  expect([box.width, box.height]).toEqual([200, 200]);
+
+  // The code's white box and a strip of the dark panel around it.
+  const around = 24;
+  const shot = PNG.sync.read(
+    await page.screenshot({ clip: { x: box.x - around, y: box.y - around, width: box.width + 2 * around, height: box.height + 2 * around } }),
+  );
+  const code = jsQR(new Uint8ClampedArray(shot.data), shot.width, shot.height);
+  expect(code?.data).toBe(link);
 });
 
 test('a withdrawal: 499 is refused, 600 is asked for once after a double tap, and the wallet card shows less', async ({ page, api }) => {

@@ -1,5 +1,5 @@
 import 'react-native-gesture-handler/jestSetup';
-import { act } from '@testing-library/react-native';
+import { act, cleanup } from '@testing-library/react-native/pure';
 
 import { hideSnackBar } from '@/components/snack_bar';
 import { installPlatform } from '@/platform';
@@ -7,6 +7,7 @@ import { setDebugSink } from '@/log/debug_log';
 import { resetForTests as resetSharedPref } from '@/data/local/shared_pref';
 import { startGate } from '@/navigation/start_gate';
 import { createFakePlatform, type FakePlatform } from './fake_platform';
+import { guardConsole } from './quiet_console';
 
 // Native modules the adapters import; tests never reach them, since every
 // adapter is replaced by a fake below, but importing them must not fail.
@@ -104,6 +105,13 @@ beforeEach(() => {
   setDebugSink(null);
 });
 
+// A test's pages are taken down the moment it ends, before the event loop turns
+// again: a toast still sliding in (its frames come on timers) would otherwise
+// redraw a finished test's page outside act.
+afterEach(() => cleanup());
+
 // Each test leaves no snack bar behind: neither on screen for the next test, nor a hide
 // timer that would outlive the file's last test and hold its worker open.
 afterEach(() => act(() => hideSnackBar()));
+
+guardConsole();

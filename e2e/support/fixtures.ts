@@ -106,7 +106,7 @@ export function leaks(texts: Record<string, string>): string[] {
 }
 
 /* eslint-disable no-empty-pattern -- Playwright reads a fixture's needs from its first argument */
-export const test = base.extend<{ api: ContractApi; privacy: void }>({
+export const test = base.extend<{ api: ContractApi; privacy: void; quietConsole: boolean; consoleCheck: void }>({
   baseURL: async ({}, provide) => provide(process.env.E2E_BASE_URL),
   api: async ({}, provide) => {
     const api = new ContractApi(process.env.E2E_API_URL ?? '');
@@ -123,6 +123,30 @@ export const test = base.extend<{ api: ContractApi; privacy: void }>({
       await provide();
       const texts = { console: console.join('\n'), ...(await storedTexts(page)) };
       expect(leaks(texts)).toEqual([]);
+    },
+    { auto: true },
+  ],
+  /**
+   * With `test.use({ quietConsole: true })`, a journey fails when the page prints a
+   * warning or an error, or throws one nobody catches. Journeys that make the
+   * server fail on purpose leave it off: the browser reports those replies itself.
+   */
+  quietConsole: [false, { option: true }],
+  consoleCheck: [
+    async ({ page, quietConsole }, provide) => {
+      const heard: string[] = [];
+      if (quietConsole) {
+        const listen = (p: Page) => {
+          p.on('console', (message) => {
+            if (message.type() === 'warning' || message.type() === 'error') heard.push(`${message.type()}: ${message.text()}`);
+          });
+          p.on('pageerror', (error) => heard.push(`uncaught: ${error.message}`));
+        };
+        listen(page);
+        page.context().on('page', listen);
+      }
+      await provide();
+      expect(heard, 'what the page printed').toEqual([]);
     },
     { auto: true },
   ],

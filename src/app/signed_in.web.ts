@@ -13,13 +13,15 @@ const pages = new Map<SignedInPage, ComponentType<any>>();
 export function signedInPage(name: SignedInPage): ComponentType<any> {
   let page = pages.get(name);
   if (!page) {
-    page = lazyChunk(() => loadPages().then((m) => m.SIGNED_IN_PAGES[name]));
+    page = lazyChunk(() => loadPages().then((m) => m.SIGNED_IN_PAGES[name]), { name });
     pages.set(name, page);
   }
   return page;
 }
 
-const ballGame = lazyChunk(() => import('@/screens/chakri_matka/ChakrimatkaScreen').then((m) => m.ChakrimatkaScreen));
+const ballGame = lazyChunk(() => import('@/screens/chakri_matka/ChakrimatkaScreen').then((m) => m.ChakrimatkaScreen), {
+  name: 'ChakrimatkaScreen',
+});
 
 export function ballGamePage(): ComponentType<any> {
   return ballGame;

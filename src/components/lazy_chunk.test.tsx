@@ -16,7 +16,7 @@ function deferred<T>() {
 it('stands the fallback in until the chunk is in, fetching it once', async () => {
   const chunk = deferred<typeof Greeting>();
   const load = jest.fn(() => chunk.promise);
-  const Lazy = lazyChunk(load, ({ name }) => <Text>Waiting for {name}</Text>);
+  const Lazy = lazyChunk(load, { fallback: ({ name }) => <Text>Waiting for {name}</Text> });
   const preloaded = Lazy.preload();
   render(<Lazy name="Asha" />);
   expect(screen.getByText('Waiting for Asha')).toBeTruthy();
@@ -28,7 +28,7 @@ it('stands the fallback in until the chunk is in, fetching it once', async () =>
 
 it('keeps the fallback when the chunk cannot be fetched', async () => {
   const chunk = deferred<typeof Greeting>();
-  const Lazy = lazyChunk(() => chunk.promise, ({ name }) => <Text>No {name}</Text>);
+  const Lazy = lazyChunk(() => chunk.promise, { fallback: ({ name }) => <Text>No {name}</Text> });
   render(<Lazy name="Ravi" />);
   await act(async () => chunk.reject(new Error('offline')));
   expect(screen.getByText('No Ravi')).toBeTruthy();

@@ -11,14 +11,21 @@ export interface LazyChunk<P extends object> {
  * first time it is drawn, instead of in the start-up bundle. The bundler starts
  * a chunk at each `import()`, so `load` must be one:
  *
- *     const Player = lazyChunk(() => import('./WebAnimationPlayer').then((m) => m.WebAnimationPlayer));
+ *     const Player = lazyChunk(() => import('./WebAnimationPlayer').then((m) => m.WebAnimationPlayer), { name: 'WebAnimationPlayer' });
  *
  * Until the chunk is in, `fallback` stands in its place; if it cannot be fetched,
  * the fallback stays (until the app is opened again), so a lost connection never
  * takes the page down with it.
  * On the phone everything is in one bundle and the chunk is in after a tick.
+ *
+ * `name` is the name the component goes by, the loaded one's: a minified build
+ * renames functions, and the navigator's development check (a page's component
+ * must have a component's name) and React's tools read it. A page always has one.
  */
-export function lazyChunk<P extends object>(load: () => Promise<ComponentType<P>>, fallback: (props: P) => ReactNode = () => null): LazyChunk<P> {
+export function lazyChunk<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  { name = 'LazyChunk', fallback = () => null }: { name?: string; fallback?: (props: P) => ReactNode } = {},
+): LazyChunk<P> {
   const Failed: ComponentType<P> = (props) => fallback(props);
   let loading: Promise<ComponentType<P>> | null = null;
   const fetchChunk = () => (loading ??= load().catch(() => Failed));
@@ -31,5 +38,7 @@ export function lazyChunk<P extends object>(load: () => Promise<ComponentType<P>
     );
   }
   Chunk.preload = fetchChunk;
+  Object.defineProperty(Chunk, 'name', { value: name });
+  Chunk.displayName = name;
   return Chunk;
 }

@@ -15,6 +15,7 @@ import { boldTextStyle, dimen, mediumTextStyle, regularTextStyle } from '@/theme
 import { useScale } from '@/theme/scaler';
 import { FundAmountComp } from './FundAmountComp';
 import { depositPictureUrl, fundRequestWhatsAppLink, upiPaymentLink } from './fund_links';
+import { QR_ECL, quietZone } from './qr_code';
 
 export const DEPOSIT_INSTRUCTION =
   'इस QR कोड के उपर पेमेंट करकें, पेमेंट स्लिप का स्क्रिनशॉट Whatsapp पर भेज देना है। एक मिनिट के अंदर आपके App wallet में points ऍड हो जायेंगे।';
@@ -168,7 +169,7 @@ function QrArea({ details }: { details: AppDetails }) {
           </View>
         ) : (
           <View style={styles.qrCode} testID="add_fund.qr">
-            <QRCode value={link} size={QR_SIZE} ecl="H" color="#000000" backgroundColor="#FFFFFF" quietZone={0} />
+            <QRCode value={link} size={QR_SIZE} ecl={QR_ECL} color="#000000" backgroundColor="#FFFFFF" quietZone={quietZone(link, QR_SIZE)} />
           </View>
         )}
       </View>

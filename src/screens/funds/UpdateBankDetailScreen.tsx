@@ -49,12 +49,18 @@ export function UpdateBankDetailScreen() {
 
   useEffect(() => {
     let mounted = true;
+    // The fields can be typed in before the saved details arrive: what the
+    // player has changed by then is theirs, and the reply fills only the rest.
+    const edited = new Set<BankKey>();
+    const watches = BANK_FIELDS.map(({ key }) => fields[key].subscribe(() => edited.add(key)));
+    const stopWatching = () => watches.forEach((stop) => stop());
     const getData = async () => {
       try {
         const reply = await repository.accoundDetailget();
+        stopWatching();
         const saved = reply.data;
         if (!mounted || !saved) return;
-        for (const { key } of BANK_FIELDS) fields[key].setText(saved[key] ?? '');
+        for (const { key } of BANK_FIELDS) if (!edited.has(key)) fields[key].setText(saved[key] ?? '');
       } catch (error) {
         debugLog('Error: ', errorText(error));
       }
@@ -62,6 +68,7 @@ export function UpdateBankDetailScreen() {
     void getData();
     return () => {
       mounted = false;
+      stopWatching();
     };
   }, [repository, fields]);
 

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, Text, View, type LayoutChangeEvent, type TextStyle } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, Text, View, type LayoutChangeEvent, type TextStyle, type ViewStyle } from 'react-native';
 
 /** How the line moves; distances in the units of the line's own width. */
 export interface MarqueeSettings {
@@ -128,8 +128,12 @@ export function Marquee({ text, style, height, settings = NOTICE_MARQUEE, testID
   );
 }
 
+// The line reads left to right whatever the layout direction. The browser
+// build's page is left to right already, and its style sheet has no such property.
+const leftToRight = Platform.select<ViewStyle>({ web: {}, default: { direction: 'ltr' } });
+
 const styles = StyleSheet.create({
-  line: { overflow: 'hidden', justifyContent: 'center', alignItems: 'flex-start', direction: 'ltr' },
+  line: { overflow: 'hidden', justifyContent: 'center', alignItems: 'flex-start', ...leftToRight },
   // Wide enough that no copy is wrapped or squeezed by the line's own width.
   track: { flexDirection: 'row', alignItems: 'flex-start', width: 100_000 },
   copy: { flexShrink: 0 },

@@ -187,7 +187,8 @@ describe('the bottom bar', () => {
     ['"Funds" for 2', 2, ['Funds']],
     ['"WhatsApp" for 3', 3, ['WhatsApp']],
   ])('lights %s', (_case, index, lit) => {
-    renderStack([{ name: 'Bar', component: () => <BottombarItems selectedIndex={index} whatsappNumber="" /> }]);
+    const Bar = () => <BottombarItems selectedIndex={index} whatsappNumber="" />;
+    renderStack([{ name: 'Bar', component: Bar }]);
     const selected = ['My bids', 'Passbook', 'Funds', 'WhatsApp'].filter(
       (label) => screen.getByRole('button', { name: label }).props.accessibilityState?.selected,
     );
@@ -196,7 +197,8 @@ describe('the bottom bar', () => {
   });
 
   it.each(['', 'null'])('WhatsApp does nothing while the number is %j', async (number) => {
-    renderStack([{ name: 'Bar', component: () => <BottombarItems selectedIndex={6} whatsappNumber={number} /> }]);
+    const Bar = () => <BottombarItems selectedIndex={6} whatsappNumber={number} />;
+    renderStack([{ name: 'Bar', component: Bar }]);
     fireEvent.press(screen.getByRole('button', { name: 'WhatsApp' }));
     await settle();
     expect(fakePlatform.control.opened).toEqual([]);

@@ -145,6 +145,17 @@ describe('bet replies are accepted on "success"', () => {
   });
 
   it.each([
+    ['an object', '{"id": 1}'],
+    ['a text', '"1"'],
+    ['a number', '1'],
+    ['an array', '[true]'],
+  ])('ChakriMatkaPlaceBet with "data" as %s', (_, data) => {
+    const parsed = ChakriMatkaPlaceBet.fromJson(body(`{"success": true, "data": ${data}, "message": "Bet placed"}`));
+    expect(parsed.toJson()).toEqual({ success: true, data: null, message: 'Bet placed', error: null });
+  });
+
+  it.each([
+    [ChakriMatkaPlaceBet, '{"success": "true", "data": true}'],
     [JodeResponse, '{"success": 1, "data": {}}'],
     [JodeResponse, '{"success": "true"}'],
     [SingleDigitResponse, '{"success": 1, "data": {"list": []}}'],
@@ -271,6 +282,5 @@ describe('chakri-matka replies', () => {
       message: null,
       error: null,
     });
-    expect(() => ChakriMatkaPlaceBet.fromJson(body('{"success": true, "data": {"id": 1}}'))).toThrow(TypeError);
   });
 });

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { standAloneContext } from '@/bet/__tests__/sample_entries';
 import { NumberEntries } from '@/bet/entries/number_entries';
@@ -13,7 +13,7 @@ describe('the number grid', () => {
     expect(shown).toEqual(TRIPLE_PANNA_ROWS.flat());
     for (const [label, text] of [['111', '10'], ['000', '5'], ['777', '3']]) {
       expect(screen.getByTestId(`triple.${label}`).props.accessibilityLabel).toBe(label);
-      entries.field(label!).setText(text!);
+      act(() => entries.field(label!).setText(text!));
     }
     expect(entries.formValues().places).toEqual([
       ['bit_place[000]', '5'],

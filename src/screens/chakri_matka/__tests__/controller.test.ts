@@ -263,7 +263,11 @@ describe('the paged lists', () => {
     expect(controller.state).toMatchObject({ resultPage: 3, hasMoreResults: true });
   });
 
-  it('lets a refresh replace a page still loading, whose late reply is dropped', async () => {
+  it.each<[string, (late: ReturnType<typeof held>) => void]>([
+    ['a full page', (late) => late.resolve(listReply(resultRows(10, 3)))],
+    ['a refusal', (late) => late.resolve(listReply([], { success: false }))],
+    ['a failure', (late) => late.reject(new FetchDataException('No Internet connection'))],
+  ])('lets a refresh replace a page still loading, whose late reply (%s) is dropped without a toast', async (_name, land) => {
     await openGame();
     controller.store.setState({ hasMoreResults: true });
     const late = held();
@@ -271,11 +275,12 @@ describe('the paged lists', () => {
     void controller.fetchChakriResult();
     answers['chakri-result'] = () => listReply(resultRows(2, 100));
     await controller.fetchChakriResult({ isRefresh: true });
-    late.resolve(listReply(resultRows(10, 3)));
+    land(late);
     await settle();
     expect(requestsSince(served, seen)).toEqual(['GET chakri-result page=2 limit=10', 'GET chakri-result page=1 limit=10']);
     expect(controller.state.results.map((r) => r.period)).toEqual(['P100', 'P101']);
     expect(controller.state).toMatchObject({ resultPage: 2, hasMoreResults: false, isResultsLoading: false });
+    expect(toastsShown()).toEqual([]);
   });
 });
 
@@ -329,6 +334,7 @@ describe('the bet', () => {
 
   it.each<[string, () => unknown, string, string[]]>([
     ['accepted', () => ({ success: true, data: true, message: 'ok' }), `Bet placed successfully! (${KIT_GREEN})`, ['orders', 'results', 'ten', 'wallet']],
+    ['accepted with its bet record as "data"', () => ({ success: true, data: { id: 9, amount: '20' } }), `Bet placed successfully! (${KIT_GREEN})`, ['orders', 'results', 'ten', 'wallet']],
     ['refused with a message', () => ({ success: false, message: 'Insufficient wallet balance.', error: 'x' }), `Insufficient wallet balance. (${KIT_RED})`, []],
     ['refused with only an error', () => ({ success: false, message: null, error: 'Invalid amount.' }), `Invalid amount. (${KIT_RED})`, []],
     ['refused with neither', () => ({ success: false }), `Something went wrong (${KIT_RED})`, []],

@@ -220,9 +220,11 @@ describe('the place-bet sheet', () => {
 });
 
 describe('the Rate and My Order tabs', () => {
-  it('follow their data: rates that arrive after the opening pause show without a change of tab', async () => {
+  it('follow their data: rates and orders that arrive after the opening pause show without a change of tab', async () => {
     const rates = held();
     answers['chakri-rate'] = () => rates.promise;
+    const orders = held();
+    answers['chakri-orders'] = () => orders.promise;
     renderStack([...shellPages(), 'ChakrimatkaScreen']);
     await settle();
     fireEvent.press(screen.getByRole('button', { name: 'Colour Difference' }));
@@ -238,6 +240,12 @@ describe('the Rate and My Order tabs', () => {
       'N/A 10/ 95',
     ]);
     expect(screen.getByTestId('chakri.rate_grid')).toHaveStyle({ height: 150 });
+
+    fireEvent.press(tab('My Order'));
+    expect(within(screen.getByTestId('chakri.my_order_tab')).getByText('No data available')).toBeTruthy();
+    orders.resolve(listReply(orderRows(2, 40)));
+    await settle();
+    expect(screen.getAllByTestId('chakri.order').map((row) => within(row).getAllByText(/^P/)[0]?.props.children)).toEqual(['P40', 'P41']);
   });
 
   it('show the orders, green for a win, and ask for more while the list does not fill its view, until a short page', async () => {

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { walletReply } from '../../../../test/fixtures';
+import { held, walletReply } from '../../../../test/fixtures';
 import { captureLog } from '../../../../test/log';
 import { serve, type Answer } from '../../../../test/serve';
 import { push, renderStack, stackNames, stub } from '../../../../test/stack';
@@ -107,6 +107,17 @@ describe('the bank details', () => {
   it('fills the five fields from the saved details, an absent one empty', async () => {
     await open({ success: true, data: { ...SAVED, upi: null } });
     expect(fields()).toEqual(['Demo Player', '50100234567890', 'TOLV0001234', '9876543210', '']);
+  });
+
+  it('keeps what the player typed before a slow reply lands, an emptied field included, and fills only the others', async () => {
+    const reply = held();
+    await open(() => reply.promise);
+    type('bank_detail.holder_name', 'Asha Verma');
+    type('bank_detail.upi', 'asha@okbank');
+    type('bank_detail.upi', '');
+    reply.resolve({ success: true, data: SAVED });
+    await settle();
+    expect(fields()).toEqual(['Asha Verma', SAVED.ac_no, SAVED.ifsc, SAVED.mobile_number, '']);
   });
 
   it.each([
