@@ -39,8 +39,8 @@ test('a deposit: the QR code is drawn and "Share" records one fund request of 10
 
 test('the deposit QR code, as a phone camera frames it on the dark panel, reads as the payment link to the operator', async ({ page }) => {
   const payee = seedState().appDetail.message;
-  // Every text value of the link is percent-encoded: the note's blank too.
-  const link = `upi://pay?pa=${payee}&pn=&tr=&am=0.0&cu=INR&mc=0000&mode=02&purpose=00&tn=Vorn%20Game&tr=`;
+  // Written out here from the seeded payee, not by the app's own builder: the note keeps its blank.
+  const link = `upi://pay?pa=${payee}&pn=&tr=&am=0.0&cu=INR&mc=0000&mode=02&purpose=00&tn=Vorn Game&tr=`;
 
   await openHome(page);
   await home(page).getByRole('button', { name: 'Deposit' }).click();

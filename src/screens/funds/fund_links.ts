@@ -15,34 +15,17 @@ export function payeeAddress(text: string | null | undefined): string | null {
 }
 
 /**
- * A value as a query component. "@" may stand unencoded in a query and stays,
- * since payment apps read the payee address as it is written.
- */
-function queryValue(text: string): string {
-  return encodeURIComponent(text).replace(/%40/g, '@');
-}
-
-/**
  * The UPI payment link of the deposit QR code: the operator's payee address,
  * no payee name or reference, amount 0.0 in rupees, merchant code 0000, the note
  * "Vorn Game", and the reference a second time. Null when the address is not one.
+ * The fixed pairs are written as payment apps expect them, the note's blank
+ * included; the address is the one value from outside, and `payeeAddress` lets
+ * through only characters that need no encoding.
  */
 export function upiPaymentLink(payee: string | null | undefined): string | null {
   const address = payeeAddress(payee);
   if (address === null) return null;
-  const pairs: readonly (readonly [string, string])[] = [
-    ['pa', address],
-    ['pn', ''],
-    ['tr', ''],
-    ['am', '0.0'],
-    ['cu', 'INR'],
-    ['mc', '0000'],
-    ['mode', '02'],
-    ['purpose', '00'],
-    ['tn', 'Vorn Game'],
-    ['tr', ''],
-  ];
-  return `upi://pay?${pairs.map(([key, value]) => `${key}=${queryValue(value)}`).join('&')}`;
+  return `upi://pay?pa=${address}&pn=&tr=&am=0.0&cu=INR&mc=0000&mode=02&purpose=00&tn=Vorn Game&tr=`;
 }
 
 const HTTPS_SITE = /^https:\/\/[^/?#\s@]+(\/[^?#\s]*)?$/i;

@@ -41,7 +41,7 @@ describe('the deposit screen', () => {
     expect(screen.getByText('Minimum amount for deposit is ₹ 100/-.')).toBeTruthy();
     expect(screen.getByText('tolvo.pay@okbank')).toBeTruthy();
     expect(screen.UNSAFE_getByType(QRCode).props).toMatchObject({
-      value: 'upi://pay?pa=tolvo.pay@okbank&pn=&tr=&am=0.0&cu=INR&mc=0000&mode=02&purpose=00&tn=Vorn%20Game&tr=',
+      value: 'upi://pay?pa=tolvo.pay@okbank&pn=&tr=&am=0.0&cu=INR&mc=0000&mode=02&purpose=00&tn=Vorn Game&tr=',
       size: 200,
       ecl: 'H',
       color: '#000000',

@@ -1,6 +1,6 @@
 import { depositPictureUrl, fundRequestWhatsAppLink, payeeAddress, upiPaymentLink } from '@/screens/funds/fund_links';
 
-const TAIL = '&pn=&tr=&am=0.0&cu=INR&mc=0000&mode=02&purpose=00&tn=Vorn%20Game&tr=';
+const TAIL = '&pn=&tr=&am=0.0&cu=INR&mc=0000&mode=02&purpose=00&tn=Vorn Game&tr=';
 
 describe('the UPI payment link of the deposit QR code', () => {
   it.each([
