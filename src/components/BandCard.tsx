@@ -11,7 +11,7 @@ export interface BandLine {
   value: string;
   /** Drawn before the label, 5 apart from it. */
   picture?: ReactNode;
-  /** Sets the label in by 20. */
+  /** Sets a label without a picture in by 20. */
   indent?: boolean;
 }
 
@@ -51,10 +51,14 @@ export function BandCard({ band: [bandLabel, bandValue], lines, valueBoxes, styl
           <View key={label}>
             {index > 0 ? <View style={{ height: h(5) }} /> : null}
             <View style={styles.line}>
-              <View style={styles.left}>
-                {picture}
-                <Text style={[lineText, picture ? styles.afterPicture : null, indent ? styles.indent : null]}>{label}</Text>
-              </View>
+              {picture ? (
+                <View style={styles.left}>
+                  {picture}
+                  <Text style={[lineText, styles.afterPicture]}>{label}</Text>
+                </View>
+              ) : (
+                <Text style={[lineText, indent ? styles.indent : null]}>{label}</Text>
+              )}
               {boxed(<Text style={lineText}>{value}</Text>, valueBoxes?.lines)}
             </View>
           </View>
