@@ -22,8 +22,9 @@ export interface BandCardProps {
   /**
    * Widths, in design units, of the boxes at the right that hold the band's
    * value and each line's: every value then starts at its box's left edge, so
-   * the values of a card stand in one column. Without them each value stands
-   * at the right end of its line.
+   * the values of a card stand in one column, and the lines stand 5 (scaled)
+   * apart. Without them each value stands at the right end of its line, and
+   * the lines 6 apart in a padding of 12.
    */
   valueBoxes?: { band: number; lines: number };
   /** The card's own margins or shadow, over the kit's. */
@@ -46,10 +47,10 @@ export function BandCard({ band: [bandLabel, bandValue], lines, valueBoxes, styl
         <Text style={bandText}>{bandLabel}</Text>
         {boxed(<Text style={bandText}>{bandValue}</Text>, valueBoxes?.band)}
       </View>
-      <View style={styles.lines}>
+      <View style={valueBoxes ? styles.lines : styles.endLines}>
         {lines.map(({ label, value, picture, indent }, index) => (
           <View key={label}>
-            {index > 0 ? <View style={{ height: h(5) }} /> : null}
+            {index > 0 ? <View style={{ height: valueBoxes ? h(5) : 6 }} /> : null}
             <View style={styles.line}>
               {picture ? (
                 <View style={styles.left}>
@@ -72,6 +73,7 @@ const styles = StyleSheet.create({
   card: { backgroundColor: '#1C1C1C', borderRadius: 8, marginHorizontal: 10, marginVertical: 6, overflow: 'hidden' },
   band: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', backgroundColor: '#000000', paddingHorizontal: 12, paddingVertical: 8 },
   lines: { paddingHorizontal: 12, paddingVertical: 10 },
+  endLines: { padding: 12 },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   left: { flexDirection: 'row', alignItems: 'center' },
   afterPicture: { marginLeft: 5 },

@@ -44,6 +44,7 @@ export function AddFundHistory() {
             done={item.status === true}
             date={formatDate(item.created_at)}
             time={formatTime(item.created_at)}
+            style={styles.card}
             testID="add_fund_history.row"
           />
         )}
@@ -55,5 +56,6 @@ export function AddFundHistory() {
 }
 
 const styles = StyleSheet.create({
+  card: { backgroundColor: '#1A1A1A' },
   more: { marginVertical: 12 },
 });
