@@ -34,7 +34,7 @@ export interface BandCardProps {
 
 /**
  * The dark card of the histories: a black band with a label and its value in
- * the accent yellow, over lines of white labels and values, 5 apart.
+ * the accent yellow, over lines of white labels and values.
  */
 export function BandCard({ band: [bandLabel, bandValue], lines, valueBoxes, style, testID }: BandCardProps) {
   const { w, h } = useScale();
