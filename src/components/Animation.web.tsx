@@ -10,7 +10,8 @@ export type { AnimationName, AnimationProps } from './Animation';
 const Player = lazyChunk(() => import('./WebAnimationPlayer').then((m) => m.WebAnimationPlayer), { name: 'WebAnimationPlayer' });
 
 /** Plays one of the app's vector animations; in the browser it always fits inside its box, which stands empty until the player is in. */
-export function Animation({ style, testID, ...animation }: AnimationProps) {
+export function Animation({ style, testID, idle = false, ...animation }: AnimationProps) {
+  if (idle) return <View style={style} />;
   return (
     <View style={style} testID={testID}>
       <Player {...animation} />

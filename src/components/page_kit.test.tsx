@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, Text } from 'react-native';
+import { useState, type Context, type ReactElement } from 'react';
+import { ActivityIndicator, FlatList, Pressable, ScrollView, Text } from 'react-native';
 
+import { BoxedList } from './BoxedList';
 import { PageFrame, type PageSpinner } from './PageFrame';
 import { usePages, useLoad, type Page } from './page_load';
 
@@ -199,5 +200,31 @@ describe('a paged list', () => {
     await settle(0);
     expect(shown('No Fund Request Found')).toBe(true);
     expect(pages.asked()).toEqual([1]);
+  });
+});
+
+describe('a list in a box that scrolls inside a scrolling page', () => {
+  // What the phone's scroll view tells the lists inside it (the test renderer's stand-in tells nothing).
+  const VERTICAL = { horizontal: false };
+  const OuterScroll = (ScrollView as unknown as { Context: Context<unknown> }).Context;
+  const rows = Array.from({ length: 40 }, (_, i) => `Row ${i + 1}`);
+  const props = { data: rows, keyExtractor: (row: string) => row, renderItem: ({ item }: { item: string }) => <Text>{item}</Text> };
+
+  /** The nested-list warnings that drawing `list` in a phone's scroll view gives. */
+  function nestedWarnings(list: ReactElement): unknown[] {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { unmount } = render(<OuterScroll.Provider value={VERTICAL}>{list}</OuterScroll.Provider>);
+    // Drawn either way, a window of its rows at a time.
+    expect(shown('Row 1')).toBe(true);
+    expect(shown('Row 40')).toBe(false);
+    unmount();
+    const warnings = errors.mock.calls.filter(([message]) => String(message).startsWith('VirtualizedLists should never be nested'));
+    errors.mockRestore();
+    return warnings;
+  }
+
+  it('is a scroll of its own: no warning of a list nested in the page, which a plain list gets there', () => {
+    expect(nestedWarnings(<FlatList {...props} />)).toHaveLength(1);
+    expect(nestedWarnings(<BoxedList {...props} />)).toHaveLength(0);
   });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 
 import { debugLog } from '@/log/debug_log';
 
@@ -57,6 +57,24 @@ export interface Page<Row> {
   more: boolean;
 }
 
+/** Spread on a paged `FlatList`: when it asks for its next page. */
+export interface NextPageProps {
+  onEndReached: () => void;
+  onEndReachedThreshold: number;
+}
+
+/**
+ * The one rule of every paged list for when it asks for its next page: when
+ * its end comes within half its view's height, and also when its rows do not
+ * fill its view (the list checks on each layout as well as on each scroll), so
+ * a short page is followed by the next without a scroll the player cannot
+ * make. The list asks once for each length it reaches; `loadMore` keeps to one
+ * request at a time and stops after the last page.
+ */
+export function useNextPage(loadMore: () => void): NextPageProps {
+  return useMemo(() => ({ onEndReached: loadMore, onEndReachedThreshold: 0.5 }), [loadMore]);
+}
+
 export interface Pages<Row> {
   /** Every row loaded so far, in the order received. */
   rows: readonly Row[];
@@ -64,12 +82,8 @@ export interface Pages<Row> {
   loading: boolean;
   /** Set while a later page loads: the list shows its spinner row at the end. */
   loadingMore: boolean;
-  /**
-   * Spread on the page's `FlatList`. The list asks for the next page when its
-   * end comes into sight and also when its rows do not fill its view, so a short
-   * first page is followed by the next without a scroll the player cannot make.
-   */
-  listProps: { onEndReached: () => void; onEndReachedThreshold: number; onScroll: () => void };
+  /** Spread on the page's `FlatList`: the next page as `useNextPage` asks for it, and a failed one again after a scroll. */
+  listProps: NextPageProps & { onScroll: () => void };
 }
 
 /**
@@ -118,6 +132,7 @@ export function usePages<Row>(loadPage: (page: number) => Promise<Page<Row>>): P
   const onScroll = useCallback(() => {
     paging.current.retryOnScroll = false;
   }, []);
+  const nextPage = useNextPage(loadMore);
 
   useEffect(() => {
     const state = paging.current;
@@ -132,6 +147,6 @@ export function usePages<Row>(loadPage: (page: number) => Promise<Page<Row>>): P
     rows,
     loading: busy === 'first',
     loadingMore: busy === 'more',
-    listProps: { onEndReached: loadMore, onEndReachedThreshold: 0.5, onScroll },
+    listProps: { ...nextPage, onScroll },
   };
 }

@@ -1,13 +1,11 @@
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, FlatList, Image, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
 
 import { PageFrame } from '@/components/PageFrame';
+import { PaymentCard } from '@/components/PaymentCard';
 import { usePages } from '@/components/page_load';
 import { newRepository } from '@/data/remote/data/repository';
-import type { FundGetModelDataData } from '@/data/remote/model';
 import { go } from '@/navigation/navigation';
-import { dimen, mediumTextStyle, regularTextStyle } from '@/theme/k_text_theme';
-import { images } from '@/theme/images';
 import { useScale } from '@/theme/scaler';
 import { formatDate, formatTime, fundPage } from './fund_history';
 
@@ -40,7 +38,16 @@ export function AddFundHistory() {
         testID="add_fund_history.list"
         data={rows}
         keyExtractor={(_row, index) => String(index)}
-        renderItem={({ item }) => <FundRequestRow entry={item} />}
+        renderItem={({ item }) => (
+          <PaymentCard
+            amount={String(item.amount)}
+            done={item.status === true}
+            date={formatDate(item.created_at)}
+            time={formatTime(item.created_at)}
+            style={styles.card}
+            testID="add_fund_history.row"
+          />
+        )}
         ListFooterComponent={loadingMore ? <ActivityIndicator style={styles.more} accessibilityLabel="Loading more" /> : null}
         {...listProps}
       />
@@ -48,48 +55,7 @@ export function AddFundHistory() {
   );
 }
 
-function FundRequestRow({ entry }: { entry: FundGetModelDataData }) {
-  const { w } = useScale();
-  const done = entry.status === true;
-  const amount = mediumTextStyle('#FDC400', dimen.dimen18);
-  const line = regularTextStyle('#FFFFFF', dimen.dimen14);
-  return (
-    <View style={styles.card} testID="add_fund_history.row">
-      <View style={styles.band}>
-        <Text style={amount}>Amount:</Text>
-        <Text style={amount}>{`₹.${entry.amount}`}</Text>
-      </View>
-      <View style={styles.lines}>
-        <View style={styles.ends}>
-          <View style={styles.row}>
-            <Image
-              source={images[done ? 'assets/VornImages/done.png' : 'assets/VornImages/failed.png']}
-              style={{ width: w(15), height: w(15) }}
-            />
-            <View style={{ width: 5 }} />
-            <Text style={line}>Payment Status:</Text>
-          </View>
-          <Text style={line}>{done ? 'Done' : 'Failed'}</Text>
-        </View>
-        <View style={styles.ends}>
-          <Text style={[line, styles.indent]}>Date:</Text>
-          <Text style={line}>{formatDate(entry.created_at)}</Text>
-        </View>
-        <View style={styles.ends}>
-          <Text style={[line, styles.indent]}>Time:</Text>
-          <Text style={line}>{formatTime(entry.created_at)}</Text>
-        </View>
-      </View>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#1A1A1A', borderRadius: 8, marginHorizontal: 10, marginVertical: 6, overflow: 'hidden' },
-  band: { flexDirection: 'row', justifyContent: 'space-between', backgroundColor: '#000000', paddingHorizontal: 12, paddingVertical: 8 },
-  lines: { padding: 12, gap: 6 },
-  ends: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  indent: { paddingLeft: 20 },
+  card: { backgroundColor: '#1A1A1A' },
   more: { marginVertical: 12 },
 });

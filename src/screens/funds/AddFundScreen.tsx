@@ -3,8 +3,8 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
-import { CommonAppBar } from '@/components/CommonAppBar';
 import { KIT_RED } from '@/components/kit_colors';
+import { PageFrame } from '@/components/PageFrame';
 import { showToast } from '@/components/toast_utils';
 import * as shared_pref from '@/data/local/shared_pref';
 import { newRepository } from '@/data/remote/data/repository';
@@ -108,38 +108,31 @@ export function AddFundScreen() {
   };
 
   return (
-    <View style={styles.page} testID="add_fund.screen">
-      <CommonAppBar title="Add Funds" />
-      {loading ? (
-        <View style={styles.centred}>
-          <ActivityIndicator size="large" color="#FFFFFF" accessibilityLabel="Loading" />
+    <PageFrame title="Add Funds" loading={loading} spinner="white" testID="add_fund.screen">
+      <ScrollView contentContainerStyle={styles.body}>
+        <FundAmountComp />
+        <View style={styles.panel}>
+          <Text style={[regularTextStyle('#FFFFFF', dimen.dimen14), styles.centredText]}>{DEPOSIT_INSTRUCTION}</Text>
+          <View style={{ height: 16 }} />
+          <QrArea details={details} />
         </View>
-      ) : (
-        <ScrollView contentContainerStyle={styles.body}>
-          <FundAmountComp />
-          <View style={styles.panel}>
-            <Text style={[regularTextStyle('#FFFFFF', dimen.dimen14), styles.centredText]}>{DEPOSIT_INSTRUCTION}</Text>
-            <View style={{ height: 16 }} />
-            <QrArea details={details} />
-          </View>
-          <Text style={[boldTextStyle('#00C853', dimen.dimen16), styles.centredText]}>Minimum amount for deposit is ₹ 100/-.</Text>
-          <View style={{ height: 12 }} />
-          <Text style={[mediumTextStyle('#FFFFFF', dimen.dimen15), styles.centredText]}>Tap to share your payment screenshot</Text>
-          <View style={{ height: 12 }} />
-          <Pressable
-            onPress={() => void _openWhatsApp()}
-            accessibilityRole="button"
-            accessibilityLabel="Share"
-            style={[styles.shareButton, { width: width * 0.4 }]}
-          >
-            <LinearGradient colors={['#FF0000', '#AA0504', '#610000']} style={styles.shareFill}>
-              <Text style={boldTextStyle('#FFFFFF', dimen.dimen16)}>Share</Text>
-            </LinearGradient>
-          </Pressable>
-          <View style={{ height: 30 }} />
-        </ScrollView>
-      )}
-    </View>
+        <Text style={[boldTextStyle('#00C853', dimen.dimen16), styles.centredText]}>Minimum amount for deposit is ₹ 100/-.</Text>
+        <View style={{ height: 12 }} />
+        <Text style={[mediumTextStyle('#FFFFFF', dimen.dimen15), styles.centredText]}>Tap to share your payment screenshot</Text>
+        <View style={{ height: 12 }} />
+        <Pressable
+          onPress={() => void _openWhatsApp()}
+          accessibilityRole="button"
+          accessibilityLabel="Share"
+          style={[styles.shareButton, { width: width * 0.4 }]}
+        >
+          <LinearGradient colors={['#FF0000', '#AA0504', '#610000']} style={styles.shareFill}>
+            <Text style={boldTextStyle('#FFFFFF', dimen.dimen16)}>Share</Text>
+          </LinearGradient>
+        </Pressable>
+        <View style={{ height: 30 }} />
+      </ScrollView>
+    </PageFrame>
   );
 }
 
@@ -187,8 +180,6 @@ function QrArea({ details }: { details: AppDetails }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#0E0E0E' },
-  centred: { flex: 1, justifyContent: 'center' },
   body: { paddingBottom: 20 },
   panel: { backgroundColor: '#1A1A1A', borderRadius: 10, margin: 10, padding: 14, alignItems: 'center' },
   centredText: { textAlign: 'center' },

@@ -1,13 +1,11 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { WalletCard } from '@/components/WalletCard';
 import * as shared_pref from '@/data/local/shared_pref';
 import { newRepository } from '@/data/remote/data/repository';
 import { debugLog, errorText } from '@/log/debug_log';
-import { dimen, mediumTextStyle, regularTextStyle } from '@/theme/k_text_theme';
-import { images } from '@/theme/images';
-import { useScale } from '@/theme/scaler';
+import { dimen, regularTextStyle } from '@/theme/k_text_theme';
 
 const WHITE = '#FFFFFF';
 
@@ -18,7 +16,6 @@ const WHITE = '#FFFFFF';
  * screens' business and is never written here.
  */
 export function FundAmountComp() {
-  const { w } = useScale();
   const [mobile, setMobile] = useState('');
   const [userName, setUserName] = useState('');
   const [balance, setBalance] = useState('');
@@ -48,18 +45,9 @@ export function FundAmountComp() {
     };
   }, []);
 
-  const heading = mediumTextStyle(WHITE, dimen.dimen18);
   const line = regularTextStyle(WHITE, dimen.dimen14);
   return (
-    <LinearGradient colors={['#950000', '#A90000', '#D10000']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.card} testID="fund_amount">
-      <View style={styles.ends}>
-        <View style={styles.row}>
-          <Image source={images['assets/VornImages/wallet-filled-money-tool.png']} style={{ width: w(25), height: w(25) }} />
-          <View style={{ width: 8 }} />
-          <Text style={heading}>Wallet Amount</Text>
-        </View>
-        <Text style={heading} testID="fund_amount.balance">{` ₹ ${balance}`}</Text>
-      </View>
+    <WalletCard walletAmount={balance} testID="fund_amount.balance" style={styles.card}>
       <View style={styles.panel}>
         <View style={styles.ends}>
           <Text style={line}>User Name:</Text>
@@ -70,13 +58,12 @@ export function FundAmountComp() {
           <Text style={line} testID="fund_amount.mobile">{mobile}</Text>
         </View>
       </View>
-    </LinearGradient>
+    </WalletCard>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 10, padding: 12, margin: 10, gap: 10 },
+  card: { margin: 10 },
   ends: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  row: { flexDirection: 'row', alignItems: 'center' },
   panel: { backgroundColor: '#5A0000', borderRadius: 8, padding: 10, gap: 6 },
 });

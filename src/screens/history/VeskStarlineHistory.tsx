@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { CommonAppBar } from '@/components/CommonAppBar';
+import { BoxedList } from '@/components/BoxedList';
+import { PageFrame } from '@/components/PageFrame';
 import { useLoad } from '@/components/page_load';
 import { platform } from '@/platform';
 import { dimen, mediumTextStyle } from '@/theme/k_text_theme';
@@ -31,8 +32,7 @@ export function VeskStarlineHistory() {
   };
 
   return (
-    <View style={styles.page} testID="starline_history">
-      <CommonAppBar title="Tolvo Starline Result History" />
+    <PageFrame title="Tolvo Starline Result History" testID="starline_history">
       <ScrollView>
         <View style={[styles.panel, { minHeight: height }]}>
           <View style={styles.dateRow}>
@@ -48,19 +48,20 @@ export function VeskStarlineHistory() {
             </Pressable>
           </View>
           <View style={styles.gap} />
-          <ScrollView style={{ height: height * 0.75 }} nestedScrollEnabled testID="starline_history.list">
-            {(rows ?? []).map((row, index) => (
-              <HistortCard key={index} title={`TOLVO STARLINE ${index + 1} `} left={shown(row.result)} right="" />
-            ))}
-          </ScrollView>
+          <BoxedList
+            style={{ height: height * 0.75 }}
+            data={rows ?? []}
+            keyExtractor={(_row, index) => String(index)}
+            renderItem={({ item, index }) => <HistortCard title={`TOLVO STARLINE ${index + 1} `} left={shown(item.result)} right="" />}
+            testID="starline_history.list"
+          />
         </View>
       </ScrollView>
-    </View>
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#0E0E0E' },
   panel: { backgroundColor: PANEL, padding: 10 },
   dateRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   pill: {

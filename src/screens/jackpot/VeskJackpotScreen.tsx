@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { BoxedList } from '@/components/BoxedList';
 import { CommonAppBar } from '@/components/CommonAppBar';
 import { useLobbyLoad } from '@/components/lobby_load';
 import { ProgressComponent } from '@/components/ProgressComponent';
@@ -71,6 +72,11 @@ function JackpotSlotTile({ slot, position }: { slot: VeskJackpotModelDataList; p
   );
 }
 
+/** The 10 between two rows of slot tiles. */
+function RowGap() {
+  return <View style={styles.rowGap} />;
+}
+
 /**
  * The jackpot lobby: the balance, the rates and the day's slots. An open slot
  * opens its game menu, a closed one the closed page; coming back reloads nothing.
@@ -99,11 +105,15 @@ export function VeskJackpotScreen() {
               ))}
             </View>
             <View style={[styles.slotBox, { height: height * 0.68 }]}>
-              <ScrollView nestedScrollEnabled contentContainerStyle={styles.grid} testID="jackpot.slots">
-                {(slots ?? []).map((slot, position) => (
-                  <JackpotSlotTile key={`${String(slot.time_id)}-${position}`} slot={slot} position={position} />
-                ))}
-              </ScrollView>
+              <BoxedList
+                data={slots ?? []}
+                numColumns={2}
+                columnWrapperStyle={styles.gridRow}
+                ItemSeparatorComponent={RowGap}
+                keyExtractor={(slot, position) => `${String(slot.time_id)}-${position}`}
+                renderItem={({ item, index }) => <JackpotSlotTile slot={item} position={index} />}
+                testID="jackpot.slots"
+              />
             </View>
           </ScrollView>
         </LinearGradient>
@@ -117,6 +127,8 @@ const styles = StyleSheet.create({
   loading: { flex: 1, backgroundColor: '#2A2A2A', justifyContent: 'center' },
   walletCard: { marginHorizontal: 20 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 10 },
+  gridRow: { justifyContent: 'space-between' },
+  rowGap: { height: 10 },
   rateBox: { marginHorizontal: 10, marginVertical: 10, overflow: 'hidden' },
   rateTile: {
     width: '48.5%',

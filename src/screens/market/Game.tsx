@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { CardImageItem, type ImagePath } from '@/components/CardImageItem';
+import type { ImagePath } from '@/components/CardImageItem';
+import { CardRows } from '@/components/CardRows';
 import { openBetScreen } from '@/navigation/open_page';
 import type { MainBetScreen } from '@/navigation/routes';
 import { useScale } from '@/theme/scaler';
@@ -23,21 +24,12 @@ export const GAME_TILES: readonly (readonly [caption: string, picture: ImagePath
   ['Full Sangam', 'assets/VornImages/Full-sangam.png', 'FullSangamScreen'],
 ];
 
-const ROWS = Array.from({ length: GAME_TILES.length / 2 }, (_, row) => GAME_TILES.slice(row * 2, row * 2 + 2));
-
 /** The menu's grid of tiles; each opens its bet screen for the market, or does nothing until that screen exists. */
 export function Game({ bazarName, storesId }: { bazarName: string; storesId: string }) {
   const { h, height } = useScale();
   return (
     <View style={[styles.grid, { minHeight: height }]}>
-      <View style={{ height: h(12) }} />
-      {ROWS.map((row) => (
-        <View key={row[0]![0]} style={styles.row}>
-          {row.map(([caption, picture, screen]) => (
-            <CardImageItem key={caption} imagePath={picture} caption={caption} onTap={() => openBetScreen(screen, { storesId, bazarName })} />
-          ))}
-        </View>
-      ))}
+      <CardRows cards={GAME_TILES} onTap={([, , screen]) => openBetScreen(screen, { storesId, bazarName })} />
       <View style={{ height: h(100) }} />
     </View>
   );
@@ -45,5 +37,4 @@ export function Game({ bazarName, storesId }: { bazarName: string; storesId: str
 
 const styles = StyleSheet.create({
   grid: { backgroundColor: '#000000' },
-  row: { flexDirection: 'row', justifyContent: 'space-evenly', marginBottom: 12 },
 });

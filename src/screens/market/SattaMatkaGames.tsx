@@ -1,9 +1,11 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { Animation } from '@/components/Animation';
+import { HomeFrame } from '@/components/HomeFrame';
+import { useRowsOnScreen } from '@/components/on_screen';
 import { ProgressComponent } from '@/components/ProgressComponent';
 import { newRepository } from '@/data/remote/data/repository';
 import type { AppDetailResponseData, BazarListResponseDataList } from '@/data/remote/model';
@@ -11,7 +13,6 @@ import { debugLog, errorText } from '@/log/debug_log';
 import { replaceAll } from '@/navigation/navigation';
 import { boldTextStyle, dimen, mediumTextStyle } from '@/theme/k_text_theme';
 import { useScale } from '@/theme/scaler';
-import { HomeFrame } from '@/components/HomeFrame';
 
 export const BAZAR_CLOSED = 'Bazar Is closed!';
 export const ACCOUNT_NOT_ACTIVE = 'Your Account Is Not Activated Yet';
@@ -73,7 +74,10 @@ export function refreshBazarList(): void {
   replaceAll('SattaMatkaGames');
 }
 
-function MarketCard({ market, onPress }: { market: BazarListResponseDataList; onPress: () => void }) {
+/** A market's row key: its id, and its place, since nothing stops the server sending an id twice. */
+const marketKey = (market: BazarListResponseDataList, index: number) => `${String(market.id)}-${index}`;
+
+function MarketCard({ market, onPress, onScreen }: { market: BazarListResponseDataList; onPress: () => void; onScreen: boolean }) {
   const { w, h } = useScale();
   const running = market.isExpired === false;
   const white = mediumTextStyle('#FFFFFF', dimen.dimen14);
@@ -101,7 +105,12 @@ function MarketCard({ market, onPress }: { market: BazarListResponseDataList; on
         </View>
       </LinearGradient>
       <LinearGradient colors={['#1A1A1A', '#000000']} style={[styles.right, { width: w(374 * 0.3) }]}>
-        <Animation name={running ? 'OpenGame.json' : 'Closegame.json'} style={{ width: w(80), height: h(80) }} />
+        <Animation
+          name={running ? 'OpenGame.json' : 'Closegame.json'}
+          style={{ width: w(80), height: h(80) }}
+          idle={!onScreen}
+          testID={`market.${String(market.id)}.animation`}
+        />
         <Text style={white}>{running ? 'Play Game' : 'Closed Game'}</Text>
       </LinearGradient>
     </Pressable>
@@ -114,6 +123,7 @@ export function SattaMatkaGames() {
   const { height } = useScale();
   const [isLoading, setIsLoading] = useState(true);
   const [load, setLoad] = useState<BazarLoad>({ accountActive: true, markets: null, appDetail: null });
+  const rows = useRowsOnScreen();
 
   useEffect(() => {
     let mounted = true;
@@ -145,11 +155,15 @@ export function SattaMatkaGames() {
           <ProgressComponent />
         </View>
       ) : (
-        <ScrollView refreshControl={<RefreshControl refreshing={false} onRefresh={refreshBazarList} />} style={styles.page}>
-          {(load.markets ?? []).map((market, index) => (
-            <MarketCard key={`${String(market.id)}-${index}`} market={market} onPress={() => tap(market)} />
-          ))}
-        </ScrollView>
+        <FlatList
+          data={load.markets ?? []}
+          keyExtractor={marketKey}
+          renderItem={({ item, index }) => <MarketCard market={item} onPress={() => tap(item)} onScreen={rows.onScreen(marketKey(item, index), index)} />}
+          refreshControl={<RefreshControl refreshing={false} onRefresh={refreshBazarList} />}
+          style={styles.page}
+          testID="satta_matka_games.list"
+          {...rows.listProps}
+        />
       )}
     </HomeFrame>
   );

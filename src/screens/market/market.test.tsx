@@ -1,6 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { appDetailReply, statusReply, userDetailsReply, walletReply } from '../../../test/fixtures';
+import { layOutList } from '../../../test/lists';
 import { captureLog } from '../../../test/log';
 import { serve, type Served } from '../../../test/serve';
 import { push, renderStack, stackNames, stub } from '../../../test/stack';
@@ -120,15 +121,35 @@ describe('the market list', () => {
     expect(navigationParams()).toEqual({ bazarName: 'Kalyan', storesId: '3' });
   });
 
-  it('refresh leaves a new market list alone on the stack, which loads again', async () => {
+  it('a pull on the list leaves a new market list alone on the stack, which loads again', async () => {
     renderStack([...pages]);
     await settle();
+    const pull = screen.getByTestId('satta_matka_games.list').props.refreshControl.props.onRefresh;
+    expect(pull).toBe(refreshBazarList);
     fireEvent.press(screen.getByText('Kalyan'));
     await settle();
-    act(() => refreshBazarList());
+    act(() => pull());
     await settle();
     expect(stackNames()).toEqual(['SattaMatkaGames']);
     expect(requests().filter((r) => r === 'stores')).toHaveLength(2);
+  });
+
+  it('draws a long list a window at a time, and runs the animations of the cards on screen only', async () => {
+    answers.stores = () => ({ success: true, data: { list: Array.from({ length: 500 }, (_, i) => ({ id: i + 1, name: `Market ${i + 1}`, isExpired: i % 2 === 0 })) } });
+    renderStack([...pages]);
+    await settle();
+    const drawn = () => screen.queryAllByTestId(/^market\.\d+$/).map((card) => card.props.testID);
+    const playing = () => screen.queryAllByTestId(/^market\.\d+\.animation$/).map((player) => player.props.testID);
+    // Before the list has measured anything: its first rows, each playing.
+    expect(drawn()).toEqual(Array.from({ length: 10 }, (_, i) => `market.${i + 1}`));
+    expect(playing()).toHaveLength(10);
+
+    // A 600-high view scrolled by two 150-high cards shows the third to the sixth.
+    await layOutList('satta_matka_games.list', /^market\.\d+$/, { viewport: 600, rowHeight: 150, rows: 500, offset: 300 });
+    expect(playing()).toEqual(['market.3.animation', 'market.4.animation', 'market.5.animation', 'market.6.animation']);
+    expect(drawn().length).toBeLessThan(100);
+    // A card off screen keeps its box, empty.
+    expect(within(screen.getByTestId('market.1')).getByText('Closed Game')).toBeTruthy();
   });
 
   it('says the account is not active even for a running market', async () => {

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { CardImageItem, type ImagePath } from '@/components/CardImageItem';
+import type { ImagePath } from '@/components/CardImageItem';
+import { CardRows } from '@/components/CardRows';
 import { openBetScreen } from '@/navigation/open_page';
 import type { SlotMenuParams, TimedBetScreen } from '@/navigation/routes';
 import { openJackpotJodiFamily, openJackpotRedJodi, openJackpotRedJodiFamily, openNewJodi } from '@/navigation/slot_pages';
@@ -32,29 +33,19 @@ export const STARLINE_CARDS: readonly (readonly [caption: string, picture: Image
   ['Full Sangam', 'assets/VornImages/Full-sangam.png', timed('StarlineFullSangamScreen')],
 ];
 
-const ROWS = Array.from({ length: STARLINE_CARDS.length / 2 }, (_, row) => STARLINE_CARDS.slice(row * 2, row * 2 + 2));
-
 /**
  * The card grid of a starline slot's menu; each card opens its bet screen for
  * the slot, or does nothing while that screen is not part of the app.
  */
 export function StarlineGameComp({ bazarName, storesId, timeId }: SlotMenuParams) {
-  const { h, height } = useScale();
+  const { height } = useScale();
   return (
     <View style={[styles.grid, { minHeight: height }]}>
-      <View style={{ height: h(12) }} />
-      {ROWS.map((row) => (
-        <View key={row[0]![0]} style={styles.row}>
-          {row.map(([caption, picture, open]) => (
-            <CardImageItem key={caption} imagePath={picture} caption={caption} onTap={() => open({ storesId, bazarName, timeId })} />
-          ))}
-        </View>
-      ))}
+      <CardRows cards={STARLINE_CARDS} onTap={([, , open]) => open({ storesId, bazarName, timeId })} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   grid: { backgroundColor: '#000000' },
-  row: { flexDirection: 'row', justifyContent: 'space-evenly', marginBottom: 12 },
 });

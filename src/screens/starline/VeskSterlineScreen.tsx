@@ -1,9 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Animation } from '@/components/Animation';
 import { CommonAppBar } from '@/components/CommonAppBar';
 import { useLobbyLoad } from '@/components/lobby_load';
+import { useRowsOnScreen } from '@/components/on_screen';
 import { ProgressComponent } from '@/components/ProgressComponent';
 import { WalletCard } from '@/components/WalletCard';
 import { newRepository } from '@/data/remote/data/repository';
@@ -26,7 +27,7 @@ const requests = {
 };
 
 /** The tile of the slot at `position` (from 0): its name and number, result, times and state. */
-function StarlineSlotTile({ slot, position }: { slot: VeskStarlineModelDataList; position: number }) {
+function StarlineSlotTile({ slot, position, onScreen }: { slot: VeskStarlineModelDataList; position: number; onScreen: boolean }) {
   const { w, h, width } = useScale();
   const open = slot.isExpired === false;
   const small = mediumTextStyle(WHITE, dimen.dimen11);
@@ -63,20 +64,45 @@ function StarlineSlotTile({ slot, position }: { slot: VeskStarlineModelDataList;
         </View>
       </LinearGradient>
       <LinearGradient colors={['#1A1A1A', '#000000']} style={[styles.right, { width: width * 0.3, height: h(113) }]}>
-        <Animation name={open ? 'OpenGame.json' : 'Closegame.json'} style={{ width: h(55), height: h(55) }} testID={`${testID}.animation`} />
+        <Animation
+          name={open ? 'OpenGame.json' : 'Closegame.json'}
+          style={{ width: h(55), height: h(55) }}
+          idle={!onScreen}
+          testID={`${testID}.animation`}
+        />
         <Text style={mediumTextStyle(WHITE, dimen.dimen14)}>{open ? 'Play Game' : 'Closed Game'}</Text>
       </LinearGradient>
     </Pressable>
   );
 }
 
+const slotKey = (slot: VeskStarlineModelDataList, position: number) => `${String(slot.time_id)}-${position}`;
+
+/** What stands above the slots: the wallet card between its gaps. */
+function LobbyTop({ walletText }: { walletText: string }) {
+  const { h } = useScale();
+  return (
+    <>
+      <View style={{ height: h(10) }} />
+      <View style={styles.walletCard}>
+        <WalletCard walletAmount={walletText} testID="lobby.wallet" />
+      </View>
+      <View style={{ height: h(15) }} />
+    </>
+  );
+}
+
 /**
  * The starline lobby: the balance and the day's slots. An open slot opens its
- * game menu, a closed one the closed page; coming back reloads nothing.
+ * game menu, a closed one the closed page; coming back reloads nothing. The
+ * slots stand in one grey box that scrolls with the page; each row draws its
+ * strip of the box, and the list's end closes it.
  */
 export function VeskSterlineScreen() {
   const { h } = useScale();
   const { isLoading, slots, walletText } = useLobbyLoad(requests);
+  const rows = useRowsOnScreen();
+  const list = slots ?? [];
   return (
     <View style={styles.page} testID="starline_lobby">
       <CommonAppBar title="Tolvo Starline 24" history />
@@ -85,19 +111,25 @@ export function VeskSterlineScreen() {
           <ProgressComponent />
         </View>
       ) : (
-        <ScrollView style={styles.page}>
-          <View style={{ height: h(10) }} />
-          <View style={styles.walletCard}>
-            <WalletCard walletAmount={walletText} testID="lobby.wallet" />
-          </View>
-          <View style={{ height: h(15) }} />
-          <View style={styles.slotBox} testID="starline.slots">
-            {(slots ?? []).map((slot, position) => (
-              <StarlineSlotTile key={`${String(slot.time_id)}-${position}`} slot={slot} position={position} />
-            ))}
-          </View>
-          <View style={{ height: h(10) }} />
-        </ScrollView>
+        <FlatList
+          style={styles.page}
+          data={list}
+          keyExtractor={slotKey}
+          ListHeaderComponent={<LobbyTop walletText={walletText} />}
+          renderItem={({ item, index }) => (
+            <View style={[styles.slotBox, index === 0 ? styles.boxTop : null]}>
+              <StarlineSlotTile slot={item} position={index} onScreen={rows.onScreen(slotKey(item, index), index)} />
+            </View>
+          )}
+          ListFooterComponent={
+            <>
+              <View style={[styles.slotBox, styles.boxEnd, list.length === 0 ? styles.boxTop : null]} />
+              <View style={{ height: h(10) }} />
+            </>
+          }
+          testID="starline.slots"
+          {...rows.listProps}
+        />
       )}
     </View>
   );
@@ -107,7 +139,9 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#000000' },
   loading: { flex: 1, backgroundColor: '#2A2A2A', justifyContent: 'center' },
   walletCard: { marginHorizontal: 20 },
-  slotBox: { backgroundColor: '#343434', borderRadius: 5, marginHorizontal: 10, paddingHorizontal: 6, paddingBottom: 10 },
+  slotBox: { backgroundColor: '#343434', marginHorizontal: 10, paddingHorizontal: 6 },
+  boxTop: { borderTopLeftRadius: 5, borderTopRightRadius: 5 },
+  boxEnd: { height: 10, borderBottomLeftRadius: 5, borderBottomRightRadius: 5 },
   tile: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   left: { borderRadius: 10, padding: 10, paddingTop: 16 },
   times: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#000000', borderRadius: 6, padding: 6, marginTop: 6 },

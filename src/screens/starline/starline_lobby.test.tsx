@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { held, statusReply, walletReply } from '../../../test/fixtures';
+import { layOutList } from '../../../test/lists';
 import { captureLog } from '../../../test/log';
 import { serve, type Served } from '../../../test/serve';
 import { push, renderStack, stackNames, stub } from '../../../test/stack';
@@ -77,7 +78,13 @@ describe('the starline lobby', () => {
     expect(screen.getByText('Tolvo Starline 24')).toBeTruthy();
     expect(screen.getByTestId('lobby.wallet').props.children).toBe(' ₹ 640');
     expect(fakePlatform.control.stored.amount).toBeUndefined();
+    // The player scrolls to the last slot: the list draws its rows as they come near the screen.
+    await layOutList('starline.slots', /^starline\.slot\.\d+$/, { viewport: 700, rowHeight: 131, rows: SLOTS.length });
     expect(screen.getByText('Slot 12 12 BAZI')).toBeTruthy();
+    // Only the tiles on screen play their animations.
+    expect(screen.queryAllByTestId(/^starline\.slot\.\d+\.animation$/).map((player) => player.props.testID)).toEqual(
+      [7, 8, 9, 10, 11, 12].map((n) => `starline.slot.${n}.animation`),
+    );
   });
 
   it.each([

@@ -2,7 +2,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useRef, type RefObject } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { BoxedList } from '@/components/BoxedList';
 import { ImageBackground } from '@/components/ImageBackground';
+import { useNextPage } from '@/components/page_load';
 import { ProgressComponent } from '@/components/ProgressComponent';
 import { showSnackBar } from '@/components/snack_bar';
 import type { ChakriPeriodBetsDataList, ChakriResultDataList } from '@/data/remote/model';
@@ -13,7 +15,6 @@ import { boldTextStyle, dimen, mediumTextStyle, semiBoldTextStyle } from '@/them
 import { images } from '@/theme/images';
 import { useScale } from '@/theme/scaler';
 import { BallWidget } from './BallWidget';
-import { usePagedScroll } from './paging';
 import { PlaceBetSheet, SNACK_MS, type PlaceBetSheetHandle } from './PlaceBetSheet';
 import { TimeBoxWidget } from './TimeBoxWidget';
 
@@ -195,7 +196,7 @@ function ResultRow({ result }: { result: ChakriResultDataList }) {
 function ResultsList({ controller }: { controller: ChakrimatkaController }) {
   const results = useChakri(controller, (s) => s.results);
   const loadMore = useCallback(() => void controller.fetchChakriResult(), [controller]);
-  const paging = usePagedScroll(loadMore);
+  const nextPage = useNextPage(loadMore);
   if (results.length === 0) {
     return (
       <View style={[styles.fill, styles.centre]}>
@@ -204,11 +205,14 @@ function ResultsList({ controller }: { controller: ChakrimatkaController }) {
     );
   }
   return (
-    <ScrollView style={styles.fill} nestedScrollEnabled testID="chakri.results" {...paging}>
-      {results.map((result, i) => (
-        <ResultRow key={i} result={result} />
-      ))}
-    </ScrollView>
+    <BoxedList
+      style={styles.fill}
+      data={results}
+      keyExtractor={(_result, i) => String(i)}
+      renderItem={({ item }) => <ResultRow result={item} />}
+      testID="chakri.results"
+      {...nextPage}
+    />
   );
 }
 

@@ -3,12 +3,12 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { ImageBackground } from '@/components/ImageBackground';
 import { ProgressComponent } from '@/components/ProgressComponent';
+import { useNextPage } from '@/components/page_load';
 import type { ChakriOrdersDataList } from '@/data/remote/model';
 import { findController, useChakri } from '@/screens/chakri_matka/chakri_matka_controller';
 import { dimen, mediumTextStyle, semiBoldTextStyle } from '@/theme/k_text_theme';
 import { images } from '@/theme/images';
 import { useScale } from '@/theme/scaler';
-import { usePagedScroll } from './paging';
 
 const WIN = '#4CAF50';
 const LOSS = '#F44336';
@@ -38,7 +38,7 @@ function Orders() {
   const [controller] = useState(findController);
   const orders = useChakri(controller, (s) => s.orders);
   const loadMore = useCallback(() => void controller.fetchChakriOrders(), [controller]);
-  const paging = usePagedScroll(loadMore);
+  const nextPage = useNextPage(loadMore);
   if (orders.length === 0) {
     return (
       <View style={styles.centre}>
@@ -46,7 +46,7 @@ function Orders() {
       </View>
     );
   }
-  return <FlatList data={orders} keyExtractor={(_, i) => String(i)} renderItem={({ item }) => <OrderRow order={item} />} testID="chakri.orders" {...paging} />;
+  return <FlatList data={orders} keyExtractor={(_, i) => String(i)} renderItem={({ item }) => <OrderRow order={item} />} testID="chakri.orders" {...nextPage} />;
 }
 
 /** The "My Order" tab: the player's orders, page after page, green for a win. */

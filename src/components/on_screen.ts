@@ -1,0 +1,36 @@
+import { useCallback, useState } from 'react';
+import type { ViewToken } from 'react-native';
+
+/** The rows a list draws before it has measured anything: a screenful of cards and some. */
+export const FIRST_ROWS = 10;
+
+export interface RowsOnScreen {
+  /**
+   * Whether the row of this key, at this index, shows now. Until the list has
+   * said which rows it shows, the rows it draws first count as shown.
+   */
+  onScreen: (key: string, index: number) => boolean;
+  /** Spread on the list. */
+  listProps: {
+    initialNumToRender: number;
+    onViewableItemsChanged: (info: { viewableItems: ViewToken<unknown>[] }) => void;
+    extraData: unknown;
+  };
+}
+
+/**
+ * Which rows of a virtualised list are on screen, so that a row can keep
+ * something costly (an animation player) to the time it shows: the list draws
+ * a window of rows well beyond the screen, and each would run its own.
+ */
+export function useRowsOnScreen(): RowsOnScreen {
+  const [shown, setShown] = useState<ReadonlySet<string> | null>(null);
+  // The list takes this once: it must not change while the list lives.
+  const onViewableItemsChanged = useCallback(({ viewableItems }: { viewableItems: ViewToken<unknown>[] }) => {
+    setShown(new Set(viewableItems.map((token) => token.key)));
+  }, []);
+  return {
+    onScreen: (key, index) => (shown === null ? index < FIRST_ROWS : shown.has(key)),
+    listProps: { initialNumToRender: FIRST_ROWS, onViewableItemsChanged, extraData: shown },
+  };
+}
