@@ -223,8 +223,11 @@ describe('a list in a box that scrolls inside a scrolling page', () => {
     return warnings;
   }
 
-  it('is a scroll of its own: no warning of a list nested in the page, which a plain list gets there', () => {
-    expect(nestedWarnings(<FlatList {...props} />)).toHaveLength(1);
-    expect(nestedWarnings(<BoxedList {...props} />)).toHaveLength(0);
+  // One list per test, each drawn and taken down on its own.
+  it.each([
+    ['a plain list is taken for one nested in the page, and warned of', () => <FlatList {...props} />, 1],
+    ['a boxed list is a scroll of its own, with no such warning', () => <BoxedList {...props} />, 0],
+  ])('%s', (_case, list, warnings) => {
+    expect(nestedWarnings(list())).toHaveLength(warnings);
   });
 });
