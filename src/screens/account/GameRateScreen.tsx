@@ -1,4 +1,5 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { ScaledScrollView } from '@/components/ScaledScrollView';
 
 import { PageFrame } from '@/components/PageFrame';
 import { useLoad } from '@/components/page_load';
@@ -20,7 +21,7 @@ export function GameRateScreen() {
   const { loading, value } = useLoad(_fetchGameRate);
   return (
     <PageFrame title="Game Rate" loading={loading} spinner="page" testID="game_rate.screen">
-      <ScrollView style={[styles.panel, { height: height * 0.9 }]} contentContainerStyle={styles.list}>
+      <ScaledScrollView style={[styles.panel, { height: height * 0.9 }]} contentContainerStyle={styles.list}>
         {(value ?? []).map((rate, index) => (
           <View key={index}>
             {index > 0 ? <View style={styles.gap} /> : null}
@@ -29,7 +30,7 @@ export function GameRateScreen() {
             </View>
           </View>
         ))}
-      </ScrollView>
+      </ScaledScrollView>
     </PageFrame>
   );
 }

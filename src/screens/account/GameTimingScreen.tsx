@@ -1,4 +1,5 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { ScaledScrollView } from '@/components/ScaledScrollView';
 
 import { PageFrame } from '@/components/PageFrame';
 import { useLoad } from '@/components/page_load';
@@ -24,7 +25,7 @@ export function GameTimingScreen() {
   const { loading, value } = useLoad(_fetchBazarTime);
   return (
     <PageFrame title="Game Timing" loading={loading} spinner="page" testID="game_timing.screen">
-      <ScrollView style={[styles.panel, { height: height * 0.9 }]} contentContainerStyle={styles.list}>
+      <ScaledScrollView style={[styles.panel, { height: height * 0.9 }]} contentContainerStyle={styles.list}>
         {(value ?? []).map((market, index) => (
           <View key={index} style={styles.card}>
             {timingLines(market).map((line) => (
@@ -34,7 +35,7 @@ export function GameTimingScreen() {
             ))}
           </View>
         ))}
-      </ScrollView>
+      </ScaledScrollView>
     </PageFrame>
   );
 }

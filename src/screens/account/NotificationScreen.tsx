@@ -1,4 +1,5 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { ScaledScrollView } from '@/components/ScaledScrollView';
 
 import { CommonAppBar } from '@/components/CommonAppBar';
 import { useScale } from '@/theme/scaler';
@@ -12,14 +13,14 @@ export function NotificationScreen() {
   return (
     <View style={styles.page} testID="notification.screen">
       <CommonAppBar title="Notification" />
-      <ScrollView style={[styles.panel, { height: height * 0.9 }]}>
+      <ScaledScrollView style={[styles.panel, { height: height * 0.9 }]}>
         {Array.from({ length: ROWS }, (_, index) => (
           <View key={index}>
             {index > 0 ? <View style={{ height: h(20) }} testID="notification.gap" /> : null}
             <ContainerComp title="Hello" message="This is NOtification Screen" />
           </View>
         ))}
-      </ScrollView>
+      </ScaledScrollView>
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ScaledScrollView } from '@/components/ScaledScrollView';
 
 import { CommonAppBar } from '@/components/CommonAppBar';
 import { ProgressComponent } from '@/components/ProgressComponent';
@@ -90,7 +91,7 @@ export function BetScreenFrame({ game, args }: { game: BetGame; args: BetArgs })
         </View>
       ) : (
         <LinearGradient colors={['#000000', '#2A2A2A', '#1A1A1A', '#000000']} style={styles.page}>
-          <ScrollView contentContainerStyle={{ minHeight: height }} keyboardShouldPersistTaps="handled">
+          <ScaledScrollView contentContainerStyle={{ minHeight: height }} keyboardShouldPersistTaps="handled">
             {model.showsForm ? (
               <BetForm model={model} state={state} />
             ) : (
@@ -98,7 +99,7 @@ export function BetScreenFrame({ game, args }: { game: BetGame; args: BetArgs })
                 {BET_TEXTS.closedForToday}
               </Text>
             )}
-          </ScrollView>
+          </ScaledScrollView>
         </LinearGradient>
       )}
     </View>

@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ScaledScrollView } from '@/components/ScaledScrollView';
 import QRCode from 'react-native-qrcode-svg';
 
 import { CommonAppBar } from '@/components/CommonAppBar';
@@ -114,7 +115,7 @@ export function AddFundScreen() {
           <ActivityIndicator size="large" color="#FFFFFF" accessibilityLabel="Loading" />
         </View>
       ) : (
-        <ScrollView contentContainerStyle={styles.body}>
+        <ScaledScrollView contentContainerStyle={styles.body}>
           <FundAmountComp />
           <View style={styles.panel}>
             <Text style={[regularTextStyle('#FFFFFF', dimen.dimen14), styles.centredText]}>{DEPOSIT_INSTRUCTION}</Text>
@@ -136,7 +137,7 @@ export function AddFundScreen() {
             </LinearGradient>
           </Pressable>
           <View style={{ height: 30 }} />
-        </ScrollView>
+        </ScaledScrollView>
       )}
     </View>
   );

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { ScaledScrollView } from '@/components/ScaledScrollView';
 
 import { FundItems, type FundItemsProps } from '@/components/FundItems';
 import { HomeFrame } from '@/components/HomeFrame';
@@ -60,13 +61,13 @@ export function FundScreen() {
 
   return (
     <HomeFrame selectedIndex={2} whatsappNumber="" testID="fund.screen">
-      <ScrollView>
+      <ScaledScrollView>
         <View style={[styles.panel, { minHeight: height }]}>
           {FUND_TILES.map((tile) => (
             <FundItems key={tile.title} {...tile} />
           ))}
         </View>
-      </ScrollView>
+      </ScaledScrollView>
     </HomeFrame>
   );
 }

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { ScaledScrollView } from '@/components/ScaledScrollView';
 
 import { ImageBackground } from '@/components/ImageBackground';
 import { PageFrame } from '@/components/PageFrame';
@@ -27,14 +28,14 @@ export function NoldJackpotHistory() {
       bodyStyle={{ height, backgroundColor: PANEL }}
       testID="jackpot_history"
     >
-      <ScrollView contentContainerStyle={styles.panel}>
+      <ScaledScrollView contentContainerStyle={styles.panel}>
         <View style={{ height: h(10) }} />
         <ResultGrid cellHeight={100}>
           {(rows ?? []).map((row, index) => (
             <ResultTile key={index} row={row} />
           ))}
         </ResultGrid>
-      </ScrollView>
+      </ScaledScrollView>
     </PageFrame>
   );
 }

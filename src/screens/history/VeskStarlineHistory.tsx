@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ScaledScrollView } from '@/components/ScaledScrollView';
 
 import { CommonAppBar } from '@/components/CommonAppBar';
 import { useLoad } from '@/components/page_load';
@@ -33,7 +34,7 @@ export function VeskStarlineHistory() {
   return (
     <View style={styles.page} testID="starline_history">
       <CommonAppBar title="Tolvo Starline Result History" />
-      <ScrollView>
+      <ScaledScrollView>
         <View style={[styles.panel, { minHeight: height }]}>
           <View style={styles.dateRow}>
             <Text style={mediumTextStyle('#FFFFFF', dimen.dimen18)}>Select Date</Text>
@@ -48,13 +49,13 @@ export function VeskStarlineHistory() {
             </Pressable>
           </View>
           <View style={styles.gap} />
-          <ScrollView style={{ height: height * 0.75 }} nestedScrollEnabled testID="starline_history.list">
+          <ScaledScrollView style={{ height: height * 0.75 }} nestedScrollEnabled testID="starline_history.list">
             {(rows ?? []).map((row, index) => (
               <HistortCard key={index} title={`TOLVO STARLINE ${index + 1} `} left={shown(row.result)} right="" />
             ))}
-          </ScrollView>
+          </ScaledScrollView>
         </View>
-      </ScrollView>
+      </ScaledScrollView>
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { ScaledScrollView } from '@/components/ScaledScrollView';
 
 import { CommonAppBar } from '@/components/CommonAppBar';
 import { useSlotMenuLoads } from '@/components/slot_menu_loads';
@@ -19,9 +20,9 @@ export function JackpotGameScreen() {
   return (
     <View style={styles.page} testID="jackpot_game_screen">
       <CommonAppBar title={` ${bazarName}`} />
-      <ScrollView>
+      <ScaledScrollView>
         <VesklineGameComp bazarName={bazarName} storesId={storesId} timeId={timeId} />
-      </ScrollView>
+      </ScaledScrollView>
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { ScaledScrollView } from '@/components/ScaledScrollView';
 
 import { CommonAppBar } from '@/components/CommonAppBar';
 import * as shared_pref from '@/data/local/shared_pref';
@@ -47,9 +48,9 @@ export function GameScreen() {
   return (
     <View style={styles.page} testID="game_screen">
       <CommonAppBar title={bazarName} />
-      <ScrollView>
+      <ScaledScrollView>
         <Game bazarName={bazarName} storesId={storesId} />
-      </ScrollView>
+      </ScaledScrollView>
     </View>
   );
 }

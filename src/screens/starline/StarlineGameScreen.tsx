@@ -1,5 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { ScaledScrollView } from '@/components/ScaledScrollView';
 
 import { CommonAppBar } from '@/components/CommonAppBar';
 import { useSlotMenuLoads } from '@/components/slot_menu_loads';
@@ -20,9 +21,9 @@ export function StarlineGameScreen() {
   return (
     <View style={styles.page} testID="starline_game_screen">
       <CommonAppBar title={bazarName} />
-      <ScrollView>
+      <ScaledScrollView>
         <StarlineGameComp bazarName={bazarName} storesId={storesId} timeId={timeId} />
-      </ScrollView>
+      </ScaledScrollView>
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { ScaledScrollView } from '@/components/ScaledScrollView';
 
 import type { NumberEntries } from '@/bet/entries/number_entries';
 import type { GridLayout } from '@/bet/entries/types';
@@ -41,9 +42,9 @@ export function NumberGrid({ entries, layout, labels }: { entries: NumberEntries
   ));
   if (boxHeight === undefined) return <View testID={`${testIdPrefix}.grid`}>{drawn}</View>;
   return (
-    <ScrollView style={{ height: h(boxHeight) }} nestedScrollEnabled testID={`${testIdPrefix}.grid`}>
+    <ScaledScrollView style={{ height: h(boxHeight) }} nestedScrollEnabled testID={`${testIdPrefix}.grid`}>
       {drawn}
-    </ScrollView>
+    </ScaledScrollView>
   );
 }
 

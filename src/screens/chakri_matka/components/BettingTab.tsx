@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useRef, type RefObject } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ScaledScrollView } from '@/components/ScaledScrollView';
 
 import { ImageBackground } from '@/components/ImageBackground';
 import { ProgressComponent } from '@/components/ProgressComponent';
@@ -148,11 +149,11 @@ function PlacedBetsPanel({ controller }: { controller: ChakrimatkaController }) 
         <Text style={label}>Amount</Text>
       </ImageBackground>
       <View style={{ height: h(16) }} />
-      <ScrollView style={styles.fill} nestedScrollEnabled>
+      <ScaledScrollView style={styles.fill} nestedScrollEnabled>
         {periodBets.map((bet, i) => (
           <PlacedBetRow key={i} bet={bet} />
         ))}
-      </ScrollView>
+      </ScaledScrollView>
     </ImageBackground>
   );
 }
@@ -204,11 +205,11 @@ function ResultsList({ controller }: { controller: ChakrimatkaController }) {
     );
   }
   return (
-    <ScrollView style={styles.fill} nestedScrollEnabled testID="chakri.results" {...paging}>
+    <ScaledScrollView style={styles.fill} nestedScrollEnabled testID="chakri.results" {...paging}>
       {results.map((result, i) => (
         <ResultRow key={i} result={result} />
       ))}
-    </ScrollView>
+    </ScaledScrollView>
   );
 }
 
@@ -281,13 +282,13 @@ export function BettingTab({ controller }: { controller: ChakrimatkaController }
           <ProgressComponent />
         </View>
       ) : (
-        <ScrollView style={styles.fill}>
+        <ScaledScrollView style={styles.fill}>
           <Header controller={controller} />
           <BallGrid controller={controller} />
           <OptionRegion controller={controller} />
           <PlaceBetRegion controller={controller} onPress={onPlaceBet} />
           <ResultsBlock controller={controller} />
-        </ScrollView>
+        </ScaledScrollView>
       )}
       <PlaceBetSheet controller={controller} ref={sheet} />
     </View>
