@@ -23,7 +23,8 @@ const WHITE = '#FFFFFF';
 function DateTime({ dateText, timeText }: { dateText: string; timeText: string }) {
   const { w } = useScale();
   const text = mediumTextStyle(WHITE, dimen.dimen15);
-  const box = [styles.dateBox, { width: w(120) }];
+  // At least 120 units, and as wide as a date that needs more ("December 27, 2026"), so it stays on one line.
+  const box = [styles.dateBox, { minWidth: w(120) }];
   return (
     <View style={styles.spread}>
       <View>
