@@ -12,6 +12,7 @@ import { replaceAll } from '@/navigation/navigation';
 import { boldTextStyle, dimen, mediumTextStyle } from '@/theme/k_text_theme';
 import { useScale } from '@/theme/scaler';
 import { HomeFrame } from '@/components/HomeFrame';
+import { ResultText } from '@/components/ResultText';
 
 export const BAZAR_CLOSED = 'Bazar Is closed!';
 export const ACCOUNT_NOT_ACTIVE = 'Your Account Is Not Activated Yet';
@@ -85,9 +86,9 @@ function MarketCard({ market, onPress }: { market: BazarListResponseDataList; on
           <Text style={mediumTextStyle('#FFFFFF', dimen.dimen13)}>{running ? 'Running Now' : 'Closed for Today'}</Text>
         </View>
         <Text style={boldTextStyle('#FDC400', dimen.dimen16)}>{String(market.name)}</Text>
-        <Text style={boldTextStyle(market.color_status === true ? '#FF0000' : '#FFFFFF', dimen.dimen22)}>
+        <ResultText style={boldTextStyle(market.color_status === true ? '#FF0000' : '#FFFFFF', dimen.dimen22)}>
           {`${String(market.resulto)}${String(market.resultc)}`}
-        </Text>
+        </ResultText>
         <View style={styles.strip}>
           <View>
             <Text style={white}>Open Bids :</Text>
