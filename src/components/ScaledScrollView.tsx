@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { ScrollView, type ScrollViewProps } from 'react-native';
 
 /**
@@ -5,6 +6,6 @@ import { ScrollView, type ScrollViewProps } from 'react-native';
  * (see the browser variant). The phone's scroll bar lies over the content and
  * takes no room from it, so here it is the plain scroll view.
  */
-export function ScaledScrollView(props: ScrollViewProps) {
+export function ScaledScrollView(props: ScrollViewProps & { ref?: Ref<ScrollView> }) {
   return <ScrollView {...props} />;
 }
