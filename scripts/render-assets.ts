@@ -799,6 +799,10 @@ const WEB_FONTS = [
   'orbitron/400Regular/Orbitron_400Regular.ttf',
   'roboto-mono/400Regular/RobotoMono_400Regular.ttf',
   'roboto-mono/700Bold/RobotoMono_700Bold.ttf',
+  'noto-sans-devanagari/400Regular/NotoSansDevanagari_400Regular.ttf',
+  'noto-sans-devanagari/500Medium/NotoSansDevanagari_500Medium.ttf',
+  'noto-sans-devanagari/600SemiBold/NotoSansDevanagari_600SemiBold.ttf',
+  'noto-sans-devanagari/700Bold/NotoSansDevanagari_700Bold.ttf',
 ];
 
 /** UIntBase128 of the WOFF2 table directory: seven bits a byte, most significant first. */

@@ -1,6 +1,8 @@
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { listenToSystemBack } from '@/components/actions';
 import { NotificationService } from '@/components/notification_service';
 import { ToastHost } from '@/components/ToastHost';
 import { config } from './config';
@@ -53,6 +55,8 @@ export async function main(): Promise<void> {
 const navigationTheme = { ...DefaultTheme, dark: false };
 
 export function MyApp() {
+  // The browser's Back included: it does what the phone's back does.
+  useEffect(() => listenToSystemBack(), []);
   return (
     <ScreenUtilInit>
       <SafeAreaProvider>

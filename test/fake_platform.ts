@@ -21,6 +21,7 @@ export function createFakePlatform() {
   type LiveListener = { path: LiveDocumentPath; next: (snapshot: LiveSnapshot) => void; error: (error: unknown) => void; open: boolean };
   const liveListeners: LiveListener[] = [];
   const openLive = () => liveListeners.filter((l) => l.open);
+  const backHandlers: (() => boolean)[] = [];
 
   const control = {
     calls,
@@ -40,6 +41,10 @@ export function createFakePlatform() {
     permissionStatus: 'granted' as PermissionStatus,
     messagingAnswer: 'authorized' as MessagingAuthorizationStatus,
     backgroundHandler: null as ((message: RemoteMessage) => Promise<void>) | null,
+    /** Presses the system's back as the platform would: latest listener first; true when one handled it. */
+    pressBack(): boolean {
+      return backHandlers.slice().reverse().some((handler) => handler());
+    },
     /** Every date picker opened, with its initial, first and last day. */
     datePicks,
     /** Closes the open date picker with this day (null: cancelled), as the player would. */
@@ -155,6 +160,15 @@ export function createFakePlatform() {
     appInfo: {
       async version() {
         return control.appVersion;
+      },
+    },
+    backButton: {
+      listen(handler) {
+        backHandlers.push(handler);
+        return () => {
+          const at = backHandlers.lastIndexOf(handler);
+          if (at >= 0) backHandlers.splice(at, 1);
+        };
       },
     },
     datePicker: {

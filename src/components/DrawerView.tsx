@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ScaledScrollView } from './ScaledScrollView';
 
 import { ImageBackground } from './ImageBackground';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -48,7 +49,7 @@ export function DrawerView() {
     <View style={[styles.drawer, { width }]} testID="drawer">
     <ImageBackground source={images['assets/VornImages/Zelm_bg.png']} resizeMode="cover" style={styles.fill}>
       <SafeAreaView style={styles.fill}>
-        <ScrollView style={[styles.column, { marginRight: w(90) }]}>
+        <ScaledScrollView style={[styles.column, { marginRight: w(90) }]}>
           <LinearGradient colors={RED_GRADIENT} style={[styles.header, { paddingLeft: 18, paddingRight: 8, paddingBottom: 15 }]}>
             <View style={styles.headerRow}>
               <Text style={[semiBoldTextStyle('#FFFFFF', dimen.dimen18), { marginTop: h(18) }, styles.flex]}>
@@ -82,7 +83,7 @@ export function DrawerView() {
             </LinearGradient>
           </Pressable>
           <View style={{ height: h(30) }} />
-        </ScrollView>
+        </ScaledScrollView>
       </SafeAreaView>
     </ImageBackground>
     </View>

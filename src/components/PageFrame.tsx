@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, RefreshControl, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ScaledScrollView } from './ScaledScrollView';
 
 import { CommonAppBar } from './CommonAppBar';
 import { NoFound } from './NoFound';
@@ -82,14 +83,14 @@ export function PageFrame({
     <View style={styles.page} testID={testID}>
       <CommonAppBar title={title} calender={calender} history={history} />
       {onRefresh ? (
-        <ScrollView
+        <ScaledScrollView
           style={bodyStyle}
           contentContainerStyle={styles.fill}
           refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} progressViewOffset={20} />}
           testID="page_frame.refresh"
         >
           {body}
-        </ScrollView>
+        </ScaledScrollView>
       ) : boxed ? (
         <View style={bodyStyle ?? styles.fill}>{body}</View>
       ) : (

@@ -7,6 +7,7 @@ import { BazarCloseScreen } from '@/screens/market/BazarCloseScreen';
 import {
   cancelAndClose,
   goBack,
+  listenToSystemBack,
   openOperatorWhatsApp,
   openSideDrawer,
   openStarlineResultHistory,
@@ -118,6 +119,38 @@ describe('going back', () => {
   it('the history button does nothing while the history page is not part of the app', () => {
     act(() => openStarlineResultHistory());
     expect(stackNames()).toEqual(['Root', 'Home']);
+  });
+});
+
+describe("the system's back", () => {
+  let stopListening: () => void;
+  beforeEach(() => {
+    stopListening = listenToSystemBack();
+    renderStack([
+      { name: 'Home', component: HomeLike },
+      { name: 'Page', component: Page },
+    ]);
+  });
+  afterEach(() => stopListening());
+  const pressBack = () => {
+    let handled = false;
+    act(() => {
+      handled = fakePlatform.control.pressBack();
+    });
+    return handled;
+  };
+
+  it('closes the page on top, then the open drawer of the page alone on the stack, then leaves it to the platform', () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
+    push('Page');
+    expect(pressBack()).toBe(true);
+    expect(stackNames()).toEqual(['Home']);
+    expect(screen.getByText('Drawer')).toBeTruthy();
+    expect(pressBack()).toBe(true);
+    expect(screen.queryByText('Drawer')).toBeNull();
+    // The phone leaves the app here, the browser stays on it.
+    expect(pressBack()).toBe(false);
+    expect(stackNames()).toEqual(['Home']);
   });
 });
 

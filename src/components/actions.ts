@@ -83,14 +83,39 @@ export function goBack(): void {
     hideSnackBar();
     return;
   }
+  const drawer = drawerOnTop();
+  if (drawer) drawer.closeDrawer();
+  else back();
+}
+
+/** The open drawer of the page on top, if it has one. */
+function drawerOnTop(): ScaffoldKey | undefined {
   const top = currentRouteKey();
-  for (const drawer of openDrawers) {
-    if (drawer.isOpenOn(top)) {
-      drawer.closeDrawer();
-      return;
-    }
+  for (const drawer of openDrawers) if (drawer.isOpenOn(top)) return drawer;
+  return undefined;
+}
+
+/**
+ * The system's back (the phone's back button, the browser's Back): a go-back
+ * to the page on top, which that page's own handlers may take over (its drawer
+ * closes, the place-bet sheet shuts, the success page returns to the game menu,
+ * the loader holds). A page alone on the stack closes its open drawer. Else it
+ * is left to the platform: the phone leaves the app, the browser stays on it.
+ */
+export function systemBack(): boolean {
+  if (!navigationRef.isReady()) return false;
+  if (navigationRef.canGoBack()) {
+    navigationRef.goBack();
+    return true;
   }
-  back();
+  const drawer = drawerOnTop();
+  drawer?.closeDrawer();
+  return drawer !== undefined;
+}
+
+/** Answers the platform's back action with `systemBack` until the returned unsubscribe runs. */
+export function listenToSystemBack(): () => void {
+  return platform.backButton.listen(systemBack);
 }
 
 /** The "Cancel" of the confirmation pages. */

@@ -1,5 +1,7 @@
 import { appInfo } from './appInfo';
 import type { AppInfo } from '@/platform/appInfo/types';
+import { backButton } from './backButton';
+import type { BackButton } from '@/platform/backButton/types';
 import { datePicker } from './datePicker';
 import type { DatePicker } from '@/platform/datePicker/types';
 import { firebaseApp } from './firebase';
@@ -38,6 +40,7 @@ export interface PlatformServices {
   links: Links;
   shareSheet: ShareSheet;
   appInfo: AppInfo;
+  backButton: BackButton;
   datePicker: DatePicker;
   liveDocument: LiveDocument;
   sound: Sound;
@@ -54,6 +57,7 @@ const real: PlatformServices = {
   links,
   shareSheet,
   appInfo,
+  backButton,
   datePicker,
   liveDocument,
   sound,

@@ -69,7 +69,7 @@ describe('browser fonts', () => {
   it.each(files)('%s is its package font, as it is now', (name) => {
     const woff2 = fs.readFileSync(path.join(root, 'assets/fonts', `${name}.woff2`));
     const [family] = name.split('_');
-    const pkg = { Exo: 'exo', Roboto: 'roboto', Orbitron: 'orbitron', RobotoMono: 'roboto-mono' }[family!]!;
+    const pkg = { Exo: 'exo', Roboto: 'roboto', Orbitron: 'orbitron', RobotoMono: 'roboto-mono', NotoSansDevanagari: 'noto-sans-devanagari' }[family!]!;
     const weight = name.slice(family!.length + 1);
     const ttf = fs.readFileSync(path.join(root, 'node_modules/@expo-google-fonts', pkg, weight, `${name}.ttf`));
     expect(woff2.toString('latin1', 0, 4)).toBe('wOF2');

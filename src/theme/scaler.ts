@@ -7,9 +7,10 @@ export const DESIGN_HEIGHT = 812;
 const MIN_HEIGHT = 700;
 
 export interface Scale {
+  /** The width content is laid out in: the window's, less the scroll bars that take room in it. */
   width: number;
   height: number;
-  /** Width factor: window width / 374. */
+  /** Width factor: window width / 374 (inside a scroll container, the share of it its scroll bar leaves). */
   scaleWidth: number;
   /** Height factor: max(window height, 700) / 812. */
   scaleHeight: number;
@@ -19,9 +20,7 @@ export interface Scale {
   sp(size: number): number;
 }
 
-export function makeScale(width: number, height: number): Scale {
-  const scaleWidth = width / DESIGN_WIDTH;
-  const scaleHeight = Math.max(height, MIN_HEIGHT) / DESIGN_HEIGHT;
+function scaleOf(width: number, height: number, scaleWidth: number, scaleHeight: number): Scale {
   return {
     width,
     height,
@@ -33,6 +32,22 @@ export function makeScale(width: number, height: number): Scale {
   };
 }
 
+export function makeScale(width: number, height: number): Scale {
+  return scaleOf(width, height, width / DESIGN_WIDTH, Math.max(height, MIN_HEIGHT) / DESIGN_HEIGHT);
+}
+
+/**
+ * The scale inside a scroll container whose content is `inner` wide in a box
+ * `outer` wide. Where the scroll bar takes room (a browser's classic scroll
+ * bars), the content is laid out in the narrower width as a window that narrow
+ * would lay it out; where the bar takes none (the phone), this is `outside`.
+ */
+export function scaleInside(outside: Scale, outer: number, inner: number): Scale {
+  if (!(outer > 0) || !(inner > 0) || inner >= outer) return outside;
+  const share = inner / outer;
+  return scaleOf(outside.width * share, outside.height, outside.scaleWidth * share, outside.scaleHeight);
+}
+
 const initial = Dimensions.get('window');
 
 /**
@@ -41,7 +56,7 @@ const initial = Dimensions.get('window');
  */
 export const ScreenUtil: { current: Scale } = { current: makeScale(initial.width, initial.height) };
 
-/** The scale of the window the tree under `ScreenUtilInit` is drawn in. */
+/** The scale of the window the tree under `ScreenUtilInit` is drawn in, or of the scroll container around it. */
 export const ScaleContext = createContext<Scale | null>(null);
 
 export function useScale(): Scale {

@@ -19,13 +19,32 @@ const FACES: { family: string; weight: number; file: number }[] = [
   { family: 'RobotoMono', weight: 700, file: require('../../../assets/fonts/RobotoMono_700Bold.woff2') },
 ];
 
+// The families have no Devanagari (the deposit instructions and How To Play are in Hindi), and
+// a machine may have no font with it either, which draws boxes. Each face therefore gets a
+// partner of the same family and weight that covers the Devanagari ranges only; the browser
+// takes those letters from it and fetches it only when such text shows. The phone's own
+// fonts cover Devanagari.
+const DEVANAGARI: Record<number, number> = {
+  400: require('../../../assets/fonts/NotoSansDevanagari_400Regular.woff2'),
+  500: require('../../../assets/fonts/NotoSansDevanagari_500Medium.woff2'),
+  600: require('../../../assets/fonts/NotoSansDevanagari_600SemiBold.woff2'),
+  700: require('../../../assets/fonts/NotoSansDevanagari_700Bold.woff2'),
+};
+/** Devanagari, its extensions and the joiners and dotted circle that its shaping uses. */
+const DEVANAGARI_RANGE = 'U+0900-097F,U+1CD0-1CFF,U+200C-200D,U+25CC,U+A830-A839,U+A8E0-A8FF';
+
+function faceRule(family: string, weight: number, file: number, range?: string): string {
+  const unicodeRange = range ? `unicode-range:${range};` : '';
+  return `@font-face{font-family:"${family}";font-weight:${weight};font-style:normal;font-display:swap;${unicodeRange}src:url("${Asset.fromModule(file).uri}") format("woff2");}`;
+}
+
 export const fonts = {
   async register() {
     if (typeof document === 'undefined' || document.getElementById('app-fonts')) return;
-    const rules = FACES.map(
-      ({ family, weight, file }) =>
-        `@font-face{font-family:"${family}";font-weight:${weight};font-style:normal;font-display:swap;src:url("${Asset.fromModule(file).uri}") format("woff2");}`,
-    );
+    const rules = FACES.flatMap(({ family, weight, file }) => {
+      const devanagari = DEVANAGARI[weight];
+      return devanagari === undefined ? [faceRule(family, weight, file)] : [faceRule(family, weight, file), faceRule(family, weight, devanagari, DEVANAGARI_RANGE)];
+    });
     const style = document.createElement('style');
     style.id = 'app-fonts';
     style.textContent = rules.join('\n');

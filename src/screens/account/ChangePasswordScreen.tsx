@@ -1,9 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { CommonAppBar } from '@/components/CommonAppBar';
 import { PASSWORD_PATTERN, allowPattern, filterEdit } from '@/components/input_filter';
+import { ScaledScrollView } from '@/components/ScaledScrollView';
 import { showToast } from '@/components/toast_utils';
 import { newRepository } from '@/data/remote/data/repository';
 import { debugLog, errorText } from '@/log/debug_log';
@@ -75,7 +76,7 @@ export function ChangePasswordScreen() {
     <View style={styles.page} testID="change_password.screen">
       <CommonAppBar title="Change Password" />
       <LinearGradient colors={['#1A1A1A', '#000000']} style={styles.fill}>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <ScaledScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <Image source={images['assets/VornImages/logo.png']} style={styles.logo} resizeMode="contain" />
           <View style={styles.gap} />
           <PasswordField label="New Password" value={password} onChangeText={setPassword} />
@@ -91,7 +92,7 @@ export function ChangePasswordScreen() {
               <Text style={boldTextStyle('#FFFFFF', dimen.dimen18)}>Change Password</Text>
             </LinearGradient>
           </Pressable>
-        </ScrollView>
+        </ScaledScrollView>
       </LinearGradient>
     </View>
   );

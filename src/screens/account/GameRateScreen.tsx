@@ -1,7 +1,8 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { PageFrame } from '@/components/PageFrame';
 import { useLoad } from '@/components/page_load';
+import { ScaledScrollView } from '@/components/ScaledScrollView';
 import { newRepository } from '@/data/remote/data/repository';
 import type { GameRatesResponseGrate } from '@/data/remote/model';
 import { dimen, semiBoldTextStyle } from '@/theme/k_text_theme';
@@ -20,7 +21,7 @@ export function GameRateScreen() {
   const { loading, value } = useLoad(_fetchGameRate);
   return (
     <PageFrame title="Game Rate" loading={loading} spinner="page" testID="game_rate.screen">
-      <ScrollView style={[styles.panel, { height: height * 0.9 }]} contentContainerStyle={styles.list}>
+      <ScaledScrollView style={[styles.panel, { height: height * 0.9 }]} contentContainerStyle={styles.list}>
         {(value ?? []).map((rate, index) => (
           <View key={index}>
             {index > 0 ? <View style={styles.gap} /> : null}
@@ -29,7 +30,7 @@ export function GameRateScreen() {
             </View>
           </View>
         ))}
-      </ScrollView>
+      </ScaledScrollView>
     </PageFrame>
   );
 }

@@ -1,7 +1,8 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { PageFrame } from '@/components/PageFrame';
 import { useLoad } from '@/components/page_load';
+import { ScaledScrollView } from '@/components/ScaledScrollView';
 import { newRepository } from '@/data/remote/data/repository';
 import type { GameTimeResponseDataList } from '@/data/remote/model';
 import { dimen, mediumTextStyle } from '@/theme/k_text_theme';
@@ -24,7 +25,7 @@ export function GameTimingScreen() {
   const { loading, value } = useLoad(_fetchBazarTime);
   return (
     <PageFrame title="Game Timing" loading={loading} spinner="page" testID="game_timing.screen">
-      <ScrollView style={[styles.panel, { height: height * 0.9 }]} contentContainerStyle={styles.list}>
+      <ScaledScrollView style={[styles.panel, { height: height * 0.9 }]} contentContainerStyle={styles.list}>
         {(value ?? []).map((market, index) => (
           <View key={index} style={styles.card}>
             {timingLines(market).map((line) => (
@@ -34,7 +35,7 @@ export function GameTimingScreen() {
             ))}
           </View>
         ))}
-      </ScrollView>
+      </ScaledScrollView>
     </PageFrame>
   );
 }

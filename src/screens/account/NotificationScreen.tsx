@@ -1,6 +1,7 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CommonAppBar } from '@/components/CommonAppBar';
+import { ScaledScrollView } from '@/components/ScaledScrollView';
 import { useScale } from '@/theme/scaler';
 import { ContainerComp } from './ContainerComp';
 
@@ -12,14 +13,14 @@ export function NotificationScreen() {
   return (
     <View style={styles.page} testID="notification.screen">
       <CommonAppBar title="Notification" />
-      <ScrollView style={[styles.panel, { height: height * 0.9 }]}>
+      <ScaledScrollView style={[styles.panel, { height: height * 0.9 }]}>
         {Array.from({ length: ROWS }, (_, index) => (
           <View key={index}>
             {index > 0 ? <View style={{ height: h(20) }} testID="notification.gap" /> : null}
             <ContainerComp title="Hello" message="This is NOtification Screen" />
           </View>
         ))}
-      </ScrollView>
+      </ScaledScrollView>
     </View>
   );
 }

@@ -1,11 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { ImageBackground } from '@/components/ImageBackground';
 import Svg, { Path } from 'react-native-svg';
 
 import { PictureButton as KitPictureButton, type PictureButtonProps } from '@/components/PictureButton';
+import { ScaledScrollView } from '@/components/ScaledScrollView';
 import { TextfieldWithTitle, type TextfieldWithTitleProps } from '@/components/TextfieldWithTitle';
 import { KeyboardDismissArea } from '@/components/KeyboardDismissArea';
 import { images } from '@/theme/images';
@@ -32,7 +33,7 @@ export function AuthFrame({ testID, topGap, children }: { testID: string; topGap
   const { w, h, width, height } = useScale();
   return (
     <View style={styles.scaffold} testID={testID}>
-      <ScrollView keyboardShouldPersistTaps="handled" bounces={false}>
+      <ScaledScrollView keyboardShouldPersistTaps="handled" bounces={false}>
         <ImageBackground source={images['assets/VornImages/bgImg.png']} resizeMode="cover" style={{ width, height }}>
           <KeyboardDismissArea style={styles.column}>
             <View style={{ height: h(topGap) }} />
@@ -40,7 +41,7 @@ export function AuthFrame({ testID, topGap, children }: { testID: string; topGap
             {children}
           </KeyboardDismissArea>
         </ImageBackground>
-      </ScrollView>
+      </ScaledScrollView>
     </View>
   );
 }

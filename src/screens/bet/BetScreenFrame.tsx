@@ -1,8 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CommonAppBar } from '@/components/CommonAppBar';
 import { ProgressComponent } from '@/components/ProgressComponent';
+import { ScaledScrollView } from '@/components/ScaledScrollView';
 import { WalletCard } from '@/components/WalletCard';
 import { WhiteButton } from '@/components/WhiteButton';
 import { boldTextStyle, dimen, mediumTextStyle, mediumTextStyleUnderline } from '@/theme/k_text_theme';
@@ -22,7 +23,8 @@ const WHITE = '#FFFFFF';
 function DateTime({ dateText, timeText }: { dateText: string; timeText: string }) {
   const { w } = useScale();
   const text = mediumTextStyle(WHITE, dimen.dimen15);
-  const box = [styles.dateBox, { width: w(120) }];
+  // At least 120 units, and as wide as a date that needs more ("December 27, 2026"), so it stays on one line.
+  const box = [styles.dateBox, { minWidth: w(120) }];
   return (
     <View style={styles.spread}>
       <View>
@@ -90,7 +92,7 @@ export function BetScreenFrame({ game, args }: { game: BetGame; args: BetArgs })
         </View>
       ) : (
         <LinearGradient colors={['#000000', '#2A2A2A', '#1A1A1A', '#000000']} style={styles.page}>
-          <ScrollView contentContainerStyle={{ minHeight: height }} keyboardShouldPersistTaps="handled">
+          <ScaledScrollView contentContainerStyle={{ minHeight: height }} keyboardShouldPersistTaps="handled">
             {model.showsForm ? (
               <BetForm model={model} state={state} />
             ) : (
@@ -98,7 +100,7 @@ export function BetScreenFrame({ game, args }: { game: BetGame; args: BetArgs })
                 {BET_TEXTS.closedForToday}
               </Text>
             )}
-          </ScrollView>
+          </ScaledScrollView>
         </LinearGradient>
       )}
     </View>

@@ -1,7 +1,8 @@
 import { useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { ScaledScrollView } from '@/components/ScaledScrollView';
 import { useScale } from '@/theme/scaler';
 
 const GREY = '#707070';
@@ -80,7 +81,7 @@ export function SelectBidDropdown({ items, value, onChanged, width, testID }: Se
       <Modal visible={open} transparent statusBarTranslucent animationType="none" onRequestClose={() => setOpen(false)}>
         <Pressable style={StyleSheet.absoluteFill} onPress={() => setOpen(false)} accessibilityLabel="Close the list" />
         <View style={[styles.menu, { maxHeight: menuHeight }, place ?? styles.centred]} accessibilityRole="menu">
-          <ScrollView>
+          <ScaledScrollView>
             {items.map((item) => (
               <Pressable
                 key={item}
@@ -92,7 +93,7 @@ export function SelectBidDropdown({ items, value, onChanged, width, testID }: Se
                 <Text style={[styles.itemText, { fontSize: sp(13) }]}>{item}</Text>
               </Pressable>
             ))}
-          </ScrollView>
+          </ScaledScrollView>
         </View>
       </Modal>
     </View>

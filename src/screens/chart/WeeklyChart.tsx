@@ -33,7 +33,11 @@ export function WeeklyChart<Day>({ weeks, header, row, renderDate, renderDay }: 
         <View style={styles.line}>
           {['Date', ...DAYS].map((label, column) => (
             <Cell key={label} share={column === 0 ? header.shares.date : header.shares.day} inset={header.inset}>
-              <Text style={[styles.label, header.labelSize === undefined ? null : { fontSize: header.labelSize }]}>{label}</Text>
+              {/* A label wider than its cell's inside ("MON" on a narrow window) runs into the cell's
+                  right inset rather than breaking in two. */}
+              <Text style={[styles.label, { marginRight: -header.inset }, header.labelSize === undefined ? null : { fontSize: header.labelSize }]}>
+                {label}
+              </Text>
             </Cell>
           ))}
         </View>

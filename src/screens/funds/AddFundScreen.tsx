@@ -1,10 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
 import { KIT_RED } from '@/components/kit_colors';
 import { PageFrame } from '@/components/PageFrame';
+import { ScaledScrollView } from '@/components/ScaledScrollView';
 import { showToast } from '@/components/toast_utils';
 import * as shared_pref from '@/data/local/shared_pref';
 import { newRepository } from '@/data/remote/data/repository';
@@ -109,7 +110,7 @@ export function AddFundScreen() {
 
   return (
     <PageFrame title="Add Funds" loading={loading} spinner="white" testID="add_fund.screen">
-      <ScrollView contentContainerStyle={styles.body}>
+      <ScaledScrollView contentContainerStyle={styles.body}>
         <FundAmountComp />
         <View style={styles.panel}>
           <Text style={[regularTextStyle('#FFFFFF', dimen.dimen14), styles.centredText]}>{DEPOSIT_INSTRUCTION}</Text>
@@ -131,7 +132,7 @@ export function AddFundScreen() {
           </LinearGradient>
         </Pressable>
         <View style={{ height: 30 }} />
-      </ScrollView>
+      </ScaledScrollView>
     </PageFrame>
   );
 }

@@ -1,8 +1,9 @@
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { FundItems, type FundItemsProps } from '@/components/FundItems';
 import { HomeFrame } from '@/components/HomeFrame';
+import { ScaledScrollView } from '@/components/ScaledScrollView';
 import { newRepository } from '@/data/remote/data/repository';
 import { debugLog, errorText } from '@/log/debug_log';
 import { go } from '@/navigation/navigation';
@@ -60,13 +61,13 @@ export function FundScreen() {
 
   return (
     <HomeFrame selectedIndex={2} whatsappNumber="" testID="fund.screen">
-      <ScrollView>
+      <ScaledScrollView>
         <View style={[styles.panel, { minHeight: height }]}>
           {FUND_TILES.map((tile) => (
             <FundItems key={tile.title} {...tile} />
           ))}
         </View>
-      </ScrollView>
+      </ScaledScrollView>
     </HomeFrame>
   );
 }

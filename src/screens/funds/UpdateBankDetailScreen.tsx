@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
+import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 
 import { CommonAppBar } from '@/components/CommonAppBar';
 import { PictureButton } from '@/components/PictureButton';
+import { ScaledScrollView } from '@/components/ScaledScrollView';
 import { TextEditingController } from '@/components/text_controller';
 import { TextfieldWithTitle } from '@/components/TextfieldWithTitle';
 import { showToast } from '@/components/toast_utils';
@@ -104,7 +105,7 @@ export function UpdateBankDetailScreen() {
   return (
     <View style={styles.page} testID="bank_detail.screen">
       <CommonAppBar title="Update Bank Detail" />
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+      <ScaledScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <View style={styles.panel}>
           {BANK_FIELDS.map((field) => (
             <TextfieldWithTitle
@@ -121,7 +122,7 @@ export function UpdateBankDetailScreen() {
           <View style={{ height: 20 }} />
           <PictureButton label="Save Detail" onPress={() => void onSave()} width={200} height={48} />
         </View>
-      </ScrollView>
+      </ScaledScrollView>
     </View>
   );
 }

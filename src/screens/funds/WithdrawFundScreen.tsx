@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CommonAppBar } from '@/components/CommonAppBar';
 import { PictureButton } from '@/components/PictureButton';
 import { KIT_RED } from '@/components/kit_colors';
+import { ScaledScrollView } from '@/components/ScaledScrollView';
 import { useTextController } from '@/components/text_controller';
 import { TextfieldWithTitle } from '@/components/TextfieldWithTitle';
 import { showSnackBar, showToast } from '@/components/toast_utils';
@@ -66,7 +67,7 @@ export function WithdrawFundScreen() {
   return (
     <View style={styles.page} testID="withdraw_fund.screen">
       <CommonAppBar title="Withdraw Fund" />
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+      <ScaledScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <FundAmountComp />
         <View style={styles.panel}>
           <TextfieldWithTitle
@@ -80,7 +81,7 @@ export function WithdrawFundScreen() {
           <View style={{ height: 20 }} />
           <PictureButton label="Withdraw Request" onPress={() => void submitWithdrawRequest()} width={220} height={48} />
         </View>
-      </ScrollView>
+      </ScaledScrollView>
     </View>
   );
 }

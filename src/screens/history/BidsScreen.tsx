@@ -1,8 +1,9 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { openStarlineResultHistory } from '@/components/actions';
 import { FundItems, type FundItemsProps } from '@/components/FundItems';
 import { HomeFrame } from '@/components/HomeFrame';
+import { ScaledScrollView } from '@/components/ScaledScrollView';
 import { go } from '@/navigation/navigation';
 import { useScale } from '@/theme/scaler';
 import { PANEL } from './history_kit';
@@ -51,7 +52,7 @@ export function BidsScreen() {
   // The tab has no operator's number, so its WhatsApp item stays idle.
   return (
     <HomeFrame selectedIndex={0} whatsappNumber="" testID="bids_screen">
-      <ScrollView style={styles.scroll}>
+      <ScaledScrollView style={styles.scroll}>
         <View style={[styles.panel, { minHeight: height }]}>
           <View style={styles.top} />
           {BIDS_TILES.map((tile, index) => (
@@ -61,7 +62,7 @@ export function BidsScreen() {
             </View>
           ))}
         </View>
-      </ScrollView>
+      </ScaledScrollView>
     </HomeFrame>
   );
 }

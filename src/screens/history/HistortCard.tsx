@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { ResultText } from '@/components/ResultText';
 import { dimen, mediumTextStyle, semiBoldTextStyle } from '@/theme/k_text_theme';
 import { ACCENT_YELLOW } from './history_kit';
 
@@ -18,8 +19,8 @@ export function HistortCard({ title, left, right }: HistortCardProps) {
     <View style={styles.card} testID="histort_card">
       <Text style={mediumTextStyle('#FFFFFF', dimen.dimen14)}>{title}</Text>
       <View style={styles.values}>
-        <Text style={value}>{left}</Text>
-        <Text style={value}>{right}</Text>
+        <ResultText style={value}>{left}</ResultText>
+        <ResultText style={value}>{right}</ResultText>
       </View>
     </View>
   );

@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { ImageBackground } from '@/components/ImageBackground';
 import { PageFrame } from '@/components/PageFrame';
 import { useLoad } from '@/components/page_load';
+import { ScaledScrollView } from '@/components/ScaledScrollView';
 import type { NoldHistoryModelDataList } from '@/data/remote/model';
 import { dimen, regularTextStyle } from '@/theme/k_text_theme';
 import { images } from '@/theme/images';
@@ -27,14 +28,14 @@ export function NoldJackpotHistory() {
       bodyStyle={{ height, backgroundColor: PANEL }}
       testID="jackpot_history"
     >
-      <ScrollView contentContainerStyle={styles.panel}>
+      <ScaledScrollView contentContainerStyle={styles.panel}>
         <View style={{ height: h(10) }} />
         <ResultGrid cellHeight={100}>
           {(rows ?? []).map((row, index) => (
             <ResultTile key={index} row={row} />
           ))}
         </ResultGrid>
-      </ScrollView>
+      </ScaledScrollView>
     </PageFrame>
   );
 }

@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BoxedList } from '@/components/BoxedList';
 import { PageFrame } from '@/components/PageFrame';
 import { useLoad } from '@/components/page_load';
+import { ScaledScrollView } from '@/components/ScaledScrollView';
 import { platform } from '@/platform';
 import { dimen, mediumTextStyle } from '@/theme/k_text_theme';
 import { useScale } from '@/theme/scaler';
@@ -33,7 +34,7 @@ export function VeskStarlineHistory() {
 
   return (
     <PageFrame title="Tolvo Starline Result History" testID="starline_history">
-      <ScrollView>
+      <ScaledScrollView>
         <View style={[styles.panel, { minHeight: height }]}>
           <View style={styles.dateRow}>
             <Text style={mediumTextStyle('#FFFFFF', dimen.dimen18)}>Select Date</Text>
@@ -56,7 +57,7 @@ export function VeskStarlineHistory() {
             testID="starline_history.list"
           />
         </View>
-      </ScrollView>
+      </ScaledScrollView>
     </PageFrame>
   );
 }

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl, StyleSheet, View } from 'react-native';
 
+import { ScaledScrollView } from '@/components/ScaledScrollView';
 import { showSnackBar } from '@/components/toast_utils';
 import type { AppDetailResponseData } from '@/data/remote/model';
 import { dimen, semiBoldTextStyle } from '@/theme/k_text_theme';
@@ -82,7 +83,7 @@ export function HomeScreen() {
       whatsappNumber={whatsappNumber}
       testID="home.screen"
     >
-      <ScrollView
+      <ScaledScrollView
         testID="home.body"
         style={styles.body}
         contentContainerStyle={{ minHeight: height }}
@@ -95,7 +96,7 @@ export function HomeScreen() {
         </View>
         <Welecome />
         <View style={{ height: h(100) }} />
-      </ScrollView>
+      </ScaledScrollView>
     </HomeFrame>
   );
 }

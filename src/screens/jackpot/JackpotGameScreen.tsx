@@ -1,7 +1,8 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CommonAppBar } from '@/components/CommonAppBar';
+import { ScaledScrollView } from '@/components/ScaledScrollView';
 import { useSlotMenuLoads } from '@/components/slot_menu_loads';
 import type { RootStackParamList } from '@/navigation/routes';
 import { VesklineGameComp } from './VesklineGameComp';
@@ -19,9 +20,9 @@ export function JackpotGameScreen() {
   return (
     <View style={styles.page} testID="jackpot_game_screen">
       <CommonAppBar title={` ${bazarName}`} />
-      <ScrollView>
+      <ScaledScrollView>
         <VesklineGameComp bazarName={bazarName} storesId={storesId} timeId={timeId} />
-      </ScrollView>
+      </ScaledScrollView>
     </View>
   );
 }

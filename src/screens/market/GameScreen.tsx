@@ -1,8 +1,9 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CommonAppBar } from '@/components/CommonAppBar';
+import { ScaledScrollView } from '@/components/ScaledScrollView';
 import * as shared_pref from '@/data/local/shared_pref';
 import { debugLog, errorText } from '@/log/debug_log';
 import type { RootStackParamList } from '@/navigation/routes';
@@ -47,9 +48,9 @@ export function GameScreen() {
   return (
     <View style={styles.page} testID="game_screen">
       <CommonAppBar title={bazarName} />
-      <ScrollView>
+      <ScaledScrollView>
         <Game bazarName={bazarName} storesId={storesId} />
-      </ScrollView>
+      </ScaledScrollView>
     </View>
   );
 }

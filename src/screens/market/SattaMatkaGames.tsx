@@ -7,6 +7,7 @@ import { Animation } from '@/components/Animation';
 import { HomeFrame } from '@/components/HomeFrame';
 import { useRowsOnScreen } from '@/components/on_screen';
 import { ProgressComponent } from '@/components/ProgressComponent';
+import { ResultText } from '@/components/ResultText';
 import { newRepository } from '@/data/remote/data/repository';
 import type { AppDetailResponseData, BazarListResponseDataList } from '@/data/remote/model';
 import { debugLog, errorText } from '@/log/debug_log';
@@ -89,9 +90,9 @@ function MarketCard({ market, onPress, onScreen }: { market: BazarListResponseDa
           <Text style={mediumTextStyle('#FFFFFF', dimen.dimen13)}>{running ? 'Running Now' : 'Closed for Today'}</Text>
         </View>
         <Text style={boldTextStyle('#FDC400', dimen.dimen16)}>{String(market.name)}</Text>
-        <Text style={boldTextStyle(market.color_status === true ? '#FF0000' : '#FFFFFF', dimen.dimen22)}>
+        <ResultText style={boldTextStyle(market.color_status === true ? '#FF0000' : '#FFFFFF', dimen.dimen22)}>
           {`${String(market.resulto)}${String(market.resultc)}`}
-        </Text>
+        </ResultText>
         <View style={styles.strip}>
           <View>
             <Text style={white}>Open Bids :</Text>

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { NumberEntries } from '@/bet/entries/number_entries';
 import type { GridLayout } from '@/bet/entries/types';
 import { GameTextField } from '@/components/GameTextField';
+import { ScaledScrollView } from '@/components/ScaledScrollView';
 import { useScale } from '@/theme/scaler';
 
 function pairs(labels: readonly string[]): [string, string?][] {
@@ -41,9 +42,9 @@ export function NumberGrid({ entries, layout, labels }: { entries: NumberEntries
   ));
   if (boxHeight === undefined) return <View testID={`${testIdPrefix}.grid`}>{drawn}</View>;
   return (
-    <ScrollView style={{ height: h(boxHeight) }} nestedScrollEnabled testID={`${testIdPrefix}.grid`}>
+    <ScaledScrollView style={{ height: h(boxHeight) }} nestedScrollEnabled testID={`${testIdPrefix}.grid`}>
       {drawn}
-    </ScrollView>
+    </ScaledScrollView>
   );
 }
 

@@ -1,11 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useRef, type RefObject } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BoxedList } from '@/components/BoxedList';
 import { ImageBackground } from '@/components/ImageBackground';
 import { useNextPage } from '@/components/page_load';
 import { ProgressComponent } from '@/components/ProgressComponent';
+import { ScaledScrollView } from '@/components/ScaledScrollView';
 import { showSnackBar } from '@/components/snack_bar';
 import type { ChakriPeriodBetsDataList, ChakriResultDataList } from '@/data/remote/model';
 import { BALL_GRID, getBallImage, GREEN_BALL, isBettableChoice, isRedNumber, Mode, RED_BALL } from '@/screens/chakri_matka/ball_choice';
@@ -149,11 +150,11 @@ function PlacedBetsPanel({ controller }: { controller: ChakrimatkaController }) 
         <Text style={label}>Amount</Text>
       </ImageBackground>
       <View style={{ height: h(16) }} />
-      <ScrollView style={styles.fill} nestedScrollEnabled>
+      <ScaledScrollView style={styles.fill} nestedScrollEnabled>
         {periodBets.map((bet, i) => (
           <PlacedBetRow key={i} bet={bet} />
         ))}
-      </ScrollView>
+      </ScaledScrollView>
     </ImageBackground>
   );
 }
@@ -285,13 +286,13 @@ export function BettingTab({ controller }: { controller: ChakrimatkaController }
           <ProgressComponent />
         </View>
       ) : (
-        <ScrollView style={styles.fill}>
+        <ScaledScrollView style={styles.fill}>
           <Header controller={controller} />
           <BallGrid controller={controller} />
           <OptionRegion controller={controller} />
           <PlaceBetRegion controller={controller} onPress={onPlaceBet} />
           <ResultsBlock controller={controller} />
-        </ScrollView>
+        </ScaledScrollView>
       )}
       <PlaceBetSheet controller={controller} ref={sheet} />
     </View>

@@ -14,16 +14,21 @@ export const lostConnection = () => new FetchDataException('No Internet connecti
 
 export const isLoading = () => screen.queryByLabelText('Loading') !== null;
 
+const isText = (node: ReactTestInstance) => (node.type as unknown) === 'Text';
+
+/** A text as it reads, the texts nested in it (a result's stars) included. */
 function textOf(node: ReactTestInstance): string {
-  return ([] as unknown[])
-    .concat(node.props.children)
-    .filter((part) => typeof part === 'string' || typeof part === 'number')
-    .join('');
+  return node.children.map((child) => (typeof child === 'string' ? child : textOf(child))).join('');
+}
+
+function insideText(node: ReactTestInstance): boolean {
+  for (let parent = node.parent; parent; parent = parent.parent) if (isText(parent)) return true;
+  return false;
 }
 
 /** The texts of the given element's host texts, in the order drawn, blanks kept. */
 export function textsIn(element: ReactTestInstance): string[] {
-  return element.findAll((node) => (node.type as unknown) === 'Text').map(textOf);
+  return element.findAll((node) => isText(node) && !insideText(node)).map(textOf);
 }
 
 /** The texts of every card with the test id, card by card. */

@@ -1,0 +1,11 @@
+import type { Ref } from 'react';
+import { ScrollView, type ScrollViewProps } from 'react-native';
+
+/**
+ * A vertical scroll view whose content is scaled to the width it really has
+ * (see the browser variant). The phone's scroll bar lies over the content and
+ * takes no room from it, so here it is the plain scroll view.
+ */
+export function ScaledScrollView(props: ScrollViewProps & { ref?: Ref<ScrollView> }) {
+  return <ScrollView {...props} />;
+}

@@ -1,0 +1,62 @@
+import { useCallback, useMemo, useRef, useState, type Ref } from 'react';
+import { ScrollView, type LayoutChangeEvent, type ScrollViewProps } from 'react-native';
+
+import { ScaleContext, scaleInside, useScale } from '@/theme/scaler';
+
+/**
+ * A vertical scroll view whose content is scaled to the width it really has.
+ * A browser's classic scroll bar takes its room from the content box, so
+ * content sized from the window (the design's units, or a share of the
+ * screen's width) would reach under the bar; inside this view `useScale` gives
+ * the width the bar leaves and the factors of a window that wide.
+ */
+export function ScaledScrollView({ ref, onLayout, onContentSizeChange, children, horizontal, ...props }: ScrollViewProps & { ref?: Ref<ScrollView> }) {
+  const outside = useScale();
+  const view = useRef<ScrollView | null>(null);
+  // A list that renders its rows in this view keeps a ref of its own to it.
+  const setView = useCallback(
+    (instance: ScrollView | null) => {
+      view.current = instance;
+      if (typeof ref === 'function') ref(instance);
+      else if (ref) ref.current = instance;
+    },
+    [ref],
+  );
+  // The widest bar seen is kept: content that shrinks with the scale may end up
+  // short enough to lose its bar and grow back, which must not go round.
+  const [box, setBox] = useState({ outer: 0, bar: 0 });
+
+  const measure = useCallback(() => {
+    const node: unknown = view.current?.getScrollableNode();
+    if (!(node instanceof HTMLElement)) return;
+    const borderRight = parseFloat(getComputedStyle(node).borderRightWidth) || 0;
+    const bar = Math.max(0, node.offsetWidth - node.clientWidth - node.clientLeft - borderRight);
+    const outer = node.offsetWidth;
+    setBox((seen) => (seen.outer === outer && seen.bar >= bar ? seen : { outer, bar: Math.max(seen.bar, bar) }));
+  }, []);
+  const onBoxLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      measure();
+      onLayout?.(event);
+    },
+    [measure, onLayout],
+  );
+  // The bar comes and goes with the content's height.
+  const onContentSize = useCallback(
+    (width: number, height: number) => {
+      measure();
+      onContentSizeChange?.(width, height);
+    },
+    [measure, onContentSizeChange],
+  );
+
+  const scale = useMemo(
+    () => (horizontal ? outside : scaleInside(outside, box.outer, box.outer - box.bar)),
+    [horizontal, outside, box.outer, box.bar],
+  );
+  return (
+    <ScrollView {...props} ref={setView} horizontal={horizontal} onLayout={onBoxLayout} onContentSizeChange={onContentSize}>
+      <ScaleContext.Provider value={scale}>{children}</ScaleContext.Provider>
+    </ScrollView>
+  );
+}
