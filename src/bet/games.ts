@@ -42,10 +42,15 @@ const choice: CheckStep = { step: 'entries' };
 const total = (text: string): CheckStep => ({ step: 'totalEmptyOrZero', text });
 const noSession: CheckStep = { step: 'noSession', text: T.selectTypeSession };
 
-// Balance read first, then the checks: the grid screens.
-const gridChecks = (...own: CheckStep[]): readonly CheckStep[] => [readBalance, expired, ...own, wallet, negative];
+// Balance read first, then the checks. The market's panna and patti screens end at the wallet check; the
+// digit and jodi grids and every starline twin test the total once more after it.
+const withMinimum = (checks: readonly CheckStep[]): readonly CheckStep[] => [...checks, negative];
+const pannaChecks = (...own: CheckStep[]): readonly CheckStep[] => [readBalance, expired, ...own, wallet];
+const gridChecks = (...own: CheckStep[]): readonly CheckStep[] => withMinimum(pannaChecks(...own));
 // Panna family and cycle patti test the total again once the balance has been read.
-const familyChecks: readonly CheckStep[] = [expired, total(T.selectType), choice, readBalance, total(T.placeBit), wallet, negative];
+const familyChecks: readonly CheckStep[] = [expired, total(T.selectType), choice, readBalance, total(T.placeBit), wallet];
+// Double patti reads the balance right after the closed test; its session is never checked.
+const doublePattiChecks: readonly CheckStep[] = [expired, readBalance, total(T.eneterAmount), choice, wallet];
 // The jodi families of a market; their jackpot twins test the total again after the balance read, and have no minimum.
 const jodiFamilyChecks: readonly CheckStep[] = [expired, total(T.selectType), choice, readBalance, wallet, negative];
 const jackpotFamilyChecks: readonly CheckStep[] = [expired, total(T.selectType), choice, readBalance, total(T.placeBit), wallet];
@@ -216,13 +221,14 @@ const GAME_TABLE = {
       dateForm: 'formatted',
       session: { control: 'tryPills' },
       entries: digitTabs(SINGLE_PANNA_TABS, { testIdPrefix: 'single_panna', pageHeight: 305 }),
-      checks: gridChecks(noSession, total(T.placeBit)),
+      checks: pannaChecks(noSession, total(T.placeBit)),
     },
     timed: {
       screen: 'StarlineSinglePannaScreen',
       path: 'new-single-panna',
       method: 'singlePattiBitStarline',
       order: [...ENTRIES_THEN_STORE_LAST, 'time_id'],
+      checks: gridChecks(noSession, total(T.placeBit)),
     },
   },
   singlePatti: {
@@ -236,7 +242,7 @@ const GAME_TABLE = {
       dateForm: 'formatted',
       choiceShown: 'unlessClosed',
       entries: singlePatti(SINGLE_PATTI_TEXTS),
-      checks: gridChecks(noSession, total(T.placeBit), choice),
+      checks: pannaChecks(noSession, total(T.placeBit), choice),
     },
     timed: {
       screen: 'StarlineSinglePattiScreen',
@@ -245,6 +251,7 @@ const GAME_TABLE = {
       order: PATI_THEN_TIME,
       choiceShown: 'whileOpen',
       entries: singlePatti(STARLINE_SINGLE_PATTI_TEXTS),
+      checks: gridChecks(noSession, total(T.placeBit), choice),
     },
   },
   doublePanna: {
@@ -257,13 +264,14 @@ const GAME_TABLE = {
       fixed: { game_id: '6' },
       dateForm: 'formatted',
       entries: digitTabs(DOUBLE_PANNA_TABS, { testIdPrefix: 'double_panna', pageHeight: 255, leftWidth: 100 }),
-      checks: gridChecks(noSession, total(T.placeBit)),
+      checks: pannaChecks(noSession, total(T.placeBit)),
     },
     timed: {
       screen: 'StarlineDoublePannaScreen',
       path: 'new-double-panna',
       method: 'doublePannaBitStarline',
       order: [ENTRIES, 'time_id', 'stores_id', 'day_id', 'open_time', 'game_id', 'type', 'amount'],
+      checks: gridChecks(noSession, total(T.placeBit)),
     },
   },
   doublePatti: {
@@ -278,9 +286,16 @@ const GAME_TABLE = {
       session: { preset: 'doublePatti' },
       choiceShown: 'unlessClosed',
       entries: pick({ items: DIGIT_ITEMS, multiplier: { fixed: 9 }, view: { texts: DOUBLE_PATTI_TEXTS } }),
-      checks: [expired, readBalance, total(T.eneterAmount), choice, wallet, negative],
+      checks: doublePattiChecks,
     },
-    timed: { screen: 'StarlineDoublePattiScreen', path: 'new-double-patti', method: 'dpBitStarline', order: PATI_THEN_TIME, choiceShown: 'whileOpen' },
+    timed: {
+      screen: 'StarlineDoublePattiScreen',
+      path: 'new-double-patti',
+      method: 'dpBitStarline',
+      order: PATI_THEN_TIME,
+      choiceShown: 'whileOpen',
+      checks: withMinimum(doublePattiChecks),
+    },
   },
   triplePanna: {
     kind: 'triple panna',
@@ -292,13 +307,14 @@ const GAME_TABLE = {
       fixed: { game_id: '7' },
       dateForm: 'selected',
       entries: numbers(TRIPLE_PANNAS, { testIdPrefix: 'triple_panna', rows: TRIPLE_PANNA_ROWS }),
-      checks: gridChecks(noSession, total(T.placeBit)),
+      checks: pannaChecks(noSession, total(T.placeBit)),
     },
     timed: {
       screen: 'StarlineTripplePannaScreen',
       path: 'new-tripple-panna',
       method: 'tripplePannaBitStarline',
       order: [...ENTRIES_THEN_STORE_FIRST, 'time_id'],
+      checks: gridChecks(noSession, total(T.placeBit)),
     },
   },
   cyclePatti: {
@@ -315,7 +331,13 @@ const GAME_TABLE = {
       entries: pick({ items: CYCLE_ITEMS, multiplier: { fixed: 10 }, view: { texts: CYCLE_PATTI_TEXTS } }),
       checks: familyChecks,
     },
-    timed: { screen: 'StarlineCyclePattiScreen', path: 'new-cycle-patti', method: 'cyclePattiBitStarline', order: PATI_THEN_TIME },
+    timed: {
+      screen: 'StarlineCyclePattiScreen',
+      path: 'new-cycle-patti',
+      method: 'cyclePattiBitStarline',
+      order: PATI_THEN_TIME,
+      checks: withMinimum(familyChecks),
+    },
   },
   pannaFamily: {
     kind: 'panna family',
@@ -335,7 +357,13 @@ const GAME_TABLE = {
       }),
       checks: familyChecks,
     },
-    timed: { screen: 'StarlinePannaFamilyScreen', path: 'new-panna-family', method: 'pannaFamilyBitStarline', order: PATI_THEN_TIME },
+    timed: {
+      screen: 'StarlinePannaFamilyScreen',
+      path: 'new-panna-family',
+      method: 'pannaFamilyBitStarline',
+      order: PATI_THEN_TIME,
+      checks: withMinimum(familyChecks),
+    },
   },
   halfSangam: {
     kind: 'half sangam',
