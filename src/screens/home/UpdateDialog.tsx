@@ -4,6 +4,7 @@ import { AlertDialog, DialogButton } from '@/components/alert_dialog';
 import { go } from '@/navigation/navigation';
 import type { RootStackParamList } from '@/navigation/routes';
 import { signOut } from './sign_out';
+import { ColorsTheme } from '@/theme/colors_theme';
 
 /** Opens the forced sign-out dialog over the page on top. */
 export function openUpdateDialog(message: string): void {
@@ -27,7 +28,7 @@ export function UpdateDialog() {
       title={params.message}
       testID="update_dialog"
       actionsAlign="center"
-      actions={<DialogButton label="Log Out " onPress={signOut} color="#F44336" fontSize={20} />}
+      actions={<DialogButton label="Log Out " onPress={signOut} color={ColorsTheme.red} fontSize={20} />}
     />
   );
 }

@@ -11,6 +11,7 @@ import type { GameRatesResponseGrate, VeskJackpotModelDataList } from '@/data/re
 import { openSlot } from '@/navigation/slot_pages';
 import { boldTextStyle, dimen, mediumTextStyle } from '@/theme/k_text_theme';
 import { useScale } from '@/theme/scaler';
+import { ColorsTheme } from '@/theme/colors_theme';
 
 const WHITE = '#FFFFFF';
 const YELLOW = '#FFEB3B';
@@ -56,7 +57,7 @@ function JackpotSlotTile({ slot, position }: { slot: VeskJackpotModelDataList; p
       <Text style={boldTextStyle(WHITE, dimen.dimen14)}>{`Tolvo Jackpot -${position + 1}`}</Text>
       <Text style={small}>{`${String(slot.opent_time)} `}</Text>
       <Text style={mediumTextStyle(open ? '#00FF00' : '#FB0000', dimen.dimen12)}>{open ? 'Running now' : 'Closed for Today'}</Text>
-      <Text style={boldTextStyle(slot.color_status === true ? '#FF0000' : WHITE, dimen.dimen50)} testID={`${testID}.result`}>
+      <Text style={boldTextStyle(slot.color_status === true ? ColorsTheme.red : WHITE, dimen.dimen50)} testID={`${testID}.result`}>
         {slot.result ?? 'XX'}
       </Text>
       <LinearGradient

@@ -10,6 +10,7 @@ import { FetchDataException } from '@/data/remote/api/custom_exception';
 import { navigationRef } from '@/navigation/navigation';
 import { pageRoute } from '@/navigation/presentation';
 import { JACKPOT_CARDS } from './VesklineGameComp';
+import { ColorsTheme } from '@/theme/colors_theme';
 
 const fail = () => new FetchDataException('No Internet connection');
 
@@ -82,7 +83,7 @@ describe('the jackpot lobby', () => {
   });
 
   it.each([
-    ['past: over, with its result in red', 1, 'Closed for Today', '47', '#FF0000', 'closed', 'BazarCloseScreen'],
+    ['past: over, with its result in red', 1, 'Closed for Today', '47', ColorsTheme.red, 'closed', 'BazarCloseScreen'],
     ['closed: over, no result yet', 2, 'Closed for Today', 'XX', '#FFFFFF', 'closed', 'BazarCloseScreen'],
     ['no isExpired: counted closed', 3, 'Closed for Today', 'XX', '#FFFFFF', 'closed', 'BazarCloseScreen'],
     ['open', 4, 'Running now', 'XX', '#FFFFFF', 'open', 'JackpotGameScreen'],

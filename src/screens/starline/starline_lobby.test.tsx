@@ -12,6 +12,7 @@ import { navigationRef } from '@/navigation/navigation';
 import { pageRoute } from '@/navigation/presentation';
 import type { SlotMenuParams } from '@/navigation/routes';
 import { openJackpotRedJodi } from '@/navigation/slot_pages';
+import { ColorsTheme } from '@/theme/colors_theme';
 
 const fail = () => new FetchDataException('No Internet connection');
 
@@ -88,7 +89,7 @@ describe('the starline lobby', () => {
   });
 
   it.each([
-    ['past: over, with its result in red', 1, 'Closed for Today', 'Closegame.json', 'Closed Game', '128-1', '#FF0000', 'BazarCloseScreen'],
+    ['past: over, with its result in red', 1, 'Closed for Today', 'Closegame.json', 'Closed Game', '128-1', ColorsTheme.red, 'BazarCloseScreen'],
     ['closed', 2, 'Closed for Today', 'Closegame.json', 'Closed Game', '***-*', '#FFFFFF', 'BazarCloseScreen'],
     ['no isExpired: counted closed', 3, 'Closed for Today', 'Closegame.json', 'Closed Game', '***-*', '#FFFFFF', 'BazarCloseScreen'],
     ['open', 4, 'Running Now', 'OpenGame.json', 'Play Game', '***-*', '#FFFFFF', 'StarlineGameScreen'],

@@ -12,9 +12,9 @@ import { boldTextStyle, dimen, mediumTextStyle, regularTextStyle1 } from '@/them
 import { useScale } from '@/theme/scaler';
 import { Pill } from '@/screens/bet/SessionControl';
 import { useStore } from '@/screens/bet/use_store';
+import { ColorsTheme } from '@/theme/colors_theme';
 
 const WHITE = '#FFFFFF';
-const RED = '#FF0000';
 // The bin glyph of the Material icon set ("delete").
 const BIN = 'M6 19c0 1.1.9 2 2 2h8c1.1 0 2-.9 2-2V7H6v12zM19 4h-3.5l-1-1h-5l-1 1H5v2h14V4z';
 const HEADINGS = ['Open\nDigit', 'Close Pana', 'Enter Points', 'Delete\nAll'];
@@ -57,7 +57,7 @@ function EntryRow({ entry, position, onDelete }: { entry: ListEntry; position: n
       ))}
       <Pressable onPress={onDelete} accessibilityRole="button" accessibilityLabel="Delete" testID={`sangam.delete.${position}`} style={styles.delete}>
         <Svg width={24} height={24} viewBox="0 0 24 24">
-          <Path d={BIN} fill={RED} />
+          <Path d={BIN} fill={ColorsTheme.red} />
         </Svg>
       </Pressable>
     </View>
@@ -141,7 +141,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     marginVertical: 5,
     paddingHorizontal: 8,
-    shadowColor: RED,
+    shadowColor: ColorsTheme.red,
     shadowOpacity: 0.2,
     shadowRadius: 4,
     elevation: 2,

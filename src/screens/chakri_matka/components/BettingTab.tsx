@@ -17,6 +17,7 @@ import { useScale } from '@/theme/scaler';
 import { BallWidget } from './BallWidget';
 import { PlaceBetSheet, SNACK_MS, type PlaceBetSheetHandle } from './PlaceBetSheet';
 import { TimeBoxWidget } from './TimeBoxWidget';
+import { ColorsTheme } from '@/theme/colors_theme';
 
 export const NO_CHOICE_TEXT = 'Please select a valid betting option or at least one ball.';
 
@@ -178,7 +179,7 @@ function PlaceBetRegion({ controller, onPress }: { controller: ChakrimatkaContro
 
 function ResultRow({ result }: { result: ChakriResultDataList }) {
   const { width, w, h } = useScale();
-  const colour = result.color === 'red' ? '#F44336' : '#4CAF50';
+  const colour = result.color === 'red' ? ColorsTheme.red : ColorsTheme.green;
   return (
     <View style={[styles.resultRow, { paddingVertical: h(6), paddingHorizontal: w(12) }]} testID="chakri.result">
       <Text style={[semiBoldTextStyle('#FFFFFF', dimen.dimen14), { width: width * 0.29 }]}>{result.period ?? 'Unknown Period'}</Text>

@@ -13,6 +13,7 @@ import { boldTextStyle, dimen, mediumTextStyle, semiBoldTextStyle } from '@/them
 import { images } from '@/theme/images';
 import { useScale } from '@/theme/scaler';
 import { NormalBallWidget } from './NormalBallWidget';
+import { ColorsTheme } from '@/theme/colors_theme';
 
 export const MONEY_VALUES = [10, 50, 100, 500, 1000] as const;
 export const MULTIPLIER_VALUES = [1, 2, 4, 8, 16, 32, 64] as const;
@@ -275,7 +276,7 @@ export function PlaceBetSheet({ controller, ref }: { controller: ChakrimatkaCont
                 <Text style={semiBoldTextStyle('#FFFFFF', dimen.dimen18)}>Place Bet</Text>
               </Pressable>
             </View>
-            <Text style={[mediumTextStyle('#FF0000', dimen.dimen12), styles.range]}>Betting Range: 10-10000</Text>
+            <Text style={[mediumTextStyle(ColorsTheme.red, dimen.dimen12), styles.range]}>Betting Range: 10-10000</Text>
           </BottomSheetScrollView>
         </View>
       </View>
