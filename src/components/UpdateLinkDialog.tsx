@@ -8,8 +8,8 @@ import { debugLog, errorText } from '@/log/debug_log';
 import { back, go } from '@/navigation/navigation';
 import type { RootStackParamList } from '@/navigation/routes';
 import { platform } from '@/platform';
-import { AlertDialog, DialogButton } from './alert_dialog';
 import { ColorsTheme } from '@/theme/colors_theme';
+import { AlertDialog, DialogButton } from './alert_dialog';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'UpdateLinkDialog'>;
 

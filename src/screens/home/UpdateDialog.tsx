@@ -3,8 +3,8 @@ import { useNavigation, usePreventRemove, useRoute, type RouteProp } from '@reac
 import { AlertDialog, DialogButton } from '@/components/alert_dialog';
 import { go } from '@/navigation/navigation';
 import type { RootStackParamList } from '@/navigation/routes';
-import { signOut } from './sign_out';
 import { ColorsTheme } from '@/theme/colors_theme';
+import { signOut } from './sign_out';
 
 /** Opens the forced sign-out dialog over the page on top. */
 export function openUpdateDialog(message: string): void {

@@ -33,9 +33,9 @@ function RateTile({ rate }: { rate: GameRatesResponseGrate }) {
   const { w } = useScale();
   return (
     <View style={styles.rateTile}>
-      <Text style={mediumTextStyle(YELLOW, dimen.dimen14)}>{String(rate.name)}</Text>
+      <Text style={mediumTextStyle(YELLOW, dimen.dimen14)}>{rate.name ?? ''}</Text>
       <View style={[styles.rateLine, { width: w(100) }]} />
-      <Text style={mediumTextStyle(WHITE, dimen.dimen18)}>{`10/${String(rate.rate)}`}</Text>
+      <Text style={mediumTextStyle(WHITE, dimen.dimen18)}>{`10/${rate.rate ?? ''}`}</Text>
     </View>
   );
 }
@@ -55,7 +55,7 @@ function JackpotSlotTile({ slot, position }: { slot: VeskJackpotModelDataList; p
       testID={testID}
     >
       <Text style={boldTextStyle(WHITE, dimen.dimen14)}>{`Tolvo Jackpot -${position + 1}`}</Text>
-      <Text style={small}>{`${String(slot.opent_time)} `}</Text>
+      <Text style={small}>{`${slot.opent_time ?? ''} `}</Text>
       <Text style={mediumTextStyle(open ? '#00FF00' : '#FB0000', dimen.dimen12)}>{open ? 'Running now' : 'Closed for Today'}</Text>
       <Text style={boldTextStyle(slot.color_status === true ? ColorsTheme.red : WHITE, dimen.dimen50)} testID={`${testID}.result`}>
         {slot.result ?? 'XX'}

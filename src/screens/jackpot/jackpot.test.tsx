@@ -9,8 +9,8 @@ import { appRoute } from '@/app/routes';
 import { FetchDataException } from '@/data/remote/api/custom_exception';
 import { navigationRef } from '@/navigation/navigation';
 import { pageRoute } from '@/navigation/presentation';
-import { JACKPOT_CARDS } from './VesklineGameComp';
 import { ColorsTheme } from '@/theme/colors_theme';
+import { JACKPOT_CARDS } from './VesklineGameComp';
 
 const fail = () => new FetchDataException('No Internet connection');
 
@@ -111,6 +111,15 @@ describe('the jackpot lobby', () => {
     expect(screen.getByText('10/12')).toBeTruthy();
     // Five rates: three rows.
     expect(StyleSheet.flatten(screen.getByTestId('jackpot.rates').props.style).height).toBe(225);
+  });
+
+  it('a slot or rate that lacks its name, time, result or rate shows nothing in its place (the result its "XX"), never "null"', async () => {
+    answers.jackpotStore = () => ({ success: true, data: { list: [{ id: 9, time_id: 61, name: null, opent_time: null, result: null }] } });
+    answers.jackpotRate = () => ({ grate: [{ name: null, rate: null }] });
+    await openLobby();
+    expect(screen.getByTestId('jackpot.slot.1.result').props.children).toBe('XX');
+    expect(within(screen.getByTestId('jackpot.rates')).getByText('10/')).toBeTruthy();
+    expect(screen.queryAllByText(/null/)).toEqual([]);
   });
 
   it('without rates or slots (failed, or a reply without them) shows empty boxes and no message', async () => {

@@ -114,6 +114,18 @@ describe('the starline lobby', () => {
     else expect(navigationRef.getCurrentRoute()?.params).toEqual({ bazarName: 'Morning', storesId: '7', timeId: '34' });
   });
 
+  it.each([
+    ['no result yet', { resulto: null, resultc: null }, ''],
+    ['only the open half of its result', { resulto: '128-1', resultc: null }, '128-1'],
+    ['no name and no times', { name: null, opent_time: null, close_time: null }, '***-*'],
+  ])('a slot with %s shows nothing in place of what it lacks, never "null"', async (_, missing, result) => {
+    answers.newStores = () => ({ success: true, data: { list: [slot(31, { isExpired: false, ...missing })] } });
+    await openLobby();
+    const tile = within(screen.getByTestId('starline.slot.1'));
+    expect(tile.getByTestId('starline.slot.1.result').props.children).toBe(result);
+    expect(tile.queryAllByText(/null/)).toEqual([]);
+  });
+
   it('an open slot opens nothing while the starline menu is not part of the app', async () => {
     renderStack([stub('Home'), 'VeskSterlineScreen']);
     push('VeskSterlineScreen');

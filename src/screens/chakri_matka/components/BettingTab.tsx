@@ -14,10 +14,10 @@ import { inClosingWindow, isBettingOpen } from '@/screens/chakri_matka/period_cl
 import { boldTextStyle, dimen, mediumTextStyle, semiBoldTextStyle } from '@/theme/k_text_theme';
 import { images } from '@/theme/images';
 import { useScale } from '@/theme/scaler';
+import { ColorsTheme } from '@/theme/colors_theme';
 import { BallWidget } from './BallWidget';
 import { PlaceBetSheet, SNACK_MS, type PlaceBetSheetHandle } from './PlaceBetSheet';
 import { TimeBoxWidget } from './TimeBoxWidget';
-import { ColorsTheme } from '@/theme/colors_theme';
 
 export const NO_CHOICE_TEXT = 'Please select a valid betting option or at least one ball.';
 

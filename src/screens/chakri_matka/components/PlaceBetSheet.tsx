@@ -12,8 +12,8 @@ import { isBettingOpen, sheetMustClose } from '@/screens/chakri_matka/period_clo
 import { boldTextStyle, dimen, mediumTextStyle, semiBoldTextStyle } from '@/theme/k_text_theme';
 import { images } from '@/theme/images';
 import { useScale } from '@/theme/scaler';
-import { NormalBallWidget } from './NormalBallWidget';
 import { ColorsTheme } from '@/theme/colors_theme';
+import { NormalBallWidget } from './NormalBallWidget';
 
 export const MONEY_VALUES = [10, 50, 100, 500, 1000] as const;
 export const MULTIPLIER_VALUES = [1, 2, 4, 8, 16, 32, 64] as const;
