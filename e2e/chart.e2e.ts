@@ -1,4 +1,5 @@
 import { Client } from '../devserver/testing/client';
+import { ColorsTheme } from '../src/theme/colors_theme';
 import { expect, test } from './support/fixtures';
 import { DEMO, signIn } from './support/journeys';
 
@@ -10,6 +11,9 @@ interface ChartDay {
 }
 
 const DAYS = ['MON', 'TUE', 'WED', 'THU', 'FRI', 'SAT', 'SUN'];
+
+/** A "#RRGGBB" colour as the browser reports it. */
+const rgb = (hex: string) => `rgb(${[1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16)).join(', ')})`;
 
 /** The slot's weeks as the contract server holds them, asked for as the app asks. */
 async function serverWeeks(storesId: string, index: string): Promise<ChartDay[][]> {
@@ -56,7 +60,7 @@ test("the starline chart list leads to a slot's weekly jodi chart: the server's 
       const cell = chart.getByTestId(`weekly_chart.week.${w}.day.${k}`);
       const day = week[k];
       await expect(cell).toHaveText(day?.result ?? '');
-      if (day) await expect(cell.getByText(day.result, { exact: true })).toHaveCSS('color', day.colour === 1 ? 'rgb(0, 0, 0)' : 'rgb(255, 0, 0)');
+      if (day) await expect(cell.getByText(day.result, { exact: true })).toHaveCSS('color', day.colour === 1 ? 'rgb(0, 0, 0)' : rgb(ColorsTheme.red));
     }
   }
 

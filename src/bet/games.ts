@@ -42,10 +42,15 @@ const choice: CheckStep = { step: 'entries' };
 const total = (text: string): CheckStep => ({ step: 'totalEmptyOrZero', text });
 const noSession: CheckStep = { step: 'noSession', text: T.selectTypeSession };
 
-// Balance read first, then the checks: the grid screens.
-const gridChecks = (...own: CheckStep[]): readonly CheckStep[] => [readBalance, expired, ...own, wallet, negative];
+// Balance read first, then the checks. The market's panna and patti screens end at the wallet check; the
+// digit and jodi grids and every starline twin test the total once more after it.
+const withMinimum = (checks: readonly CheckStep[]): readonly CheckStep[] => [...checks, negative];
+const pannaChecks = (...own: CheckStep[]): readonly CheckStep[] => [readBalance, expired, ...own, wallet];
+const gridChecks = (...own: CheckStep[]): readonly CheckStep[] => withMinimum(pannaChecks(...own));
 // Panna family and cycle patti test the total again once the balance has been read.
-const familyChecks: readonly CheckStep[] = [expired, total(T.selectType), choice, readBalance, total(T.placeBit), wallet, negative];
+const familyChecks: readonly CheckStep[] = [expired, total(T.selectType), choice, readBalance, total(T.placeBit), wallet];
+// Double patti reads the balance right after the closed test; its session is never checked.
+const doublePattiChecks: readonly CheckStep[] = [expired, readBalance, total(T.eneterAmount), choice, wallet];
 // The jodi families of a market; their jackpot twins test the total again after the balance read, and have no minimum.
 const jodiFamilyChecks: readonly CheckStep[] = [expired, total(T.selectType), choice, readBalance, wallet, negative];
 const jackpotFamilyChecks: readonly CheckStep[] = [expired, total(T.selectType), choice, readBalance, total(T.placeBit), wallet];
@@ -72,6 +77,44 @@ const pointsColumn = (key: string, sent: 'text' | 'number') => ({ key, label: 'P
 
 // Single patti's one amount on a digit, times its twelve pattis; the two roads list the pattis in texts of their own.
 const singlePatti = (texts: Readonly<Record<string, string>>) => pick({ items: DIGIT_ITEMS, multiplier: { fixed: 12 }, view: { texts } });
+// The families and cycles: the market's dropdown is 160 units wide, the timed twins' spans its row.
+type Dropdown = 'narrow' | 'full';
+const jodiFamily = (dropdown: Dropdown) => pick({ items: JODI_FAMILY_ITEMS, multiplier: { fixed: 8 }, view: { texts: JODI_FAMILY_TEXTS, dropdown } });
+const redFamilyJodi = (dropdown: Dropdown) => pick({ items: RED_FAMILY_ITEMS, multiplier: { fixed: 4 }, view: { texts: RED_FAMILY_TEXTS, dropdown } });
+// These two stand in the form's bordered panel, on no grey panel of their own.
+const cyclePatti = (dropdown: Dropdown) =>
+  pick({ items: CYCLE_ITEMS, multiplier: { fixed: 10 }, view: { texts: CYCLE_PATTI_TEXTS, dropdown, ground: 'frame' } });
+const pannaFamily = (dropdown: Dropdown) =>
+  pick({
+    items: PANNA_FAMILY_ITEMS,
+    multiplier: { byItem: pannaFamilySize, initial: 10 },
+    view: { texts: PANNA_FAMILY_TEXTS, patties: 'box', dropdown, ground: 'frame' },
+  });
+
+// Half sangam: session 1 makes open-panna entries, 2 close-panna entries. Its mode buttons float over the
+// session card, `modesLeft` of the screen's width from its left edge; Add floats 410 units below the form's top.
+const halfSangam = (modesLeft: number) =>
+  sangamLists(
+    [
+      {
+        session: 1,
+        columns: [
+          openPannaColumn,
+          { key: 'singleclose', label: 'Single Close', hint: 'Enter One Digit', maxLength: 1, exactLength: 1, lengthText: 'Enter exact one digit for Single Close' },
+          pointsColumn('amount_open', 'text'),
+        ],
+      },
+      {
+        session: 2,
+        columns: [
+          { key: 'singleopen', label: 'Single Open', hint: 'Enter One Digits', maxLength: 1, exactLength: 1, lengthText: 'Enter exact one digit for Single Open' },
+          closePannaColumn,
+          pointsColumn('amount_close', 'text'),
+        ],
+      },
+    ],
+    { listTitles: ['Selected Open Entries:', 'Selected Close Entries:'], modesLeft, addTop: { units: 410 } },
+  );
 
 /**
  * Every setting a game leaves out. The most common values: the status flag
@@ -87,6 +130,7 @@ const DEFAULTS: Omit<RoadSettings, 'dateForm' | 'entries' | 'checks' | 'fixed'> 
   closedTextAt: 'centre',
   session: { initial: 0, preset: 'none', control: 'pills' },
   choiceShown: 'whileOpen',
+  look: { panel: 'card', placeBet: 'bold', totalField: { width: 60, height: 40 }, closedText: 'kit' },
 };
 const DEFAULT_FIXED = { day_id: '1', open_time: 'null' };
 
@@ -143,7 +187,7 @@ const GAME_TABLE = {
       readsCloseTime: false,
       dateForm: 'formatted',
       session: { preset: 'family', control: 'openPill' },
-      entries: pick({ items: JODI_FAMILY_ITEMS, multiplier: { fixed: 8 }, view: { texts: JODI_FAMILY_TEXTS } }),
+      entries: jodiFamily('narrow'),
       checks: jodiFamilyChecks,
     },
     timed: {
@@ -151,6 +195,7 @@ const GAME_TABLE = {
       path: 'new-jodi-family',
       method: 'jodiFamilyBitJackpot',
       order: PATI_THEN_TIME,
+      entries: jodiFamily('full'),
       checks: jackpotFamilyChecks,
     },
   },
@@ -170,6 +215,7 @@ const GAME_TABLE = {
       entries: numbers(RED_JODIS, { testIdPrefix: 'red_jodi', boxHeight: 243, leftWidth: 100 }),
       checks: gridChecks(total(T.selectType)),
       closedTextAt: 'left',
+      look: { closedText: 'plain' },
     },
     timed: {
       screen: 'JackpotRedJodiScreen',
@@ -177,6 +223,7 @@ const GAME_TABLE = {
       method: 'redJodiBitJackpot',
       order: ENTRIES_THEN_TIME,
       checks: [readBalance, expired, total(T.selectType), wallet],
+      look: { closedText: 'kit' },
     },
   },
   redFamilyJodi: {
@@ -192,7 +239,7 @@ const GAME_TABLE = {
       readsCloseTime: false,
       dateForm: 'selected',
       session: { preset: 'family', control: 'openPill' },
-      entries: pick({ items: RED_FAMILY_ITEMS, multiplier: { fixed: 4 }, view: { texts: RED_FAMILY_TEXTS } }),
+      entries: redFamilyJodi('narrow'),
       checks: jodiFamilyChecks,
     },
     timed: {
@@ -200,6 +247,7 @@ const GAME_TABLE = {
       path: 'new-red-family-jodi',
       method: 'redFamilyJodiBitJackpot',
       order: PATI_THEN_TIME,
+      entries: redFamilyJodi('full'),
       checks: jackpotFamilyChecks,
     },
   },
@@ -216,13 +264,17 @@ const GAME_TABLE = {
       dateForm: 'formatted',
       session: { control: 'tryPills' },
       entries: digitTabs(SINGLE_PANNA_TABS, { testIdPrefix: 'single_panna', pageHeight: 305 }),
-      checks: gridChecks(noSession, total(T.placeBit)),
+      checks: pannaChecks(noSession, total(T.placeBit)),
+      // Its total field is 42 high and 75 wide, and Place Bet's caption is semi-bold.
+      look: { placeBet: 'semiBold', totalField: { height: 42, width: 75 } },
     },
     timed: {
       screen: 'StarlineSinglePannaScreen',
       path: 'new-single-panna',
       method: 'singlePattiBitStarline',
       order: [...ENTRIES_THEN_STORE_LAST, 'time_id'],
+      checks: gridChecks(noSession, total(T.placeBit)),
+      look: { placeBet: DEFAULTS.look.placeBet, totalField: DEFAULTS.look.totalField },
     },
   },
   singlePatti: {
@@ -236,7 +288,7 @@ const GAME_TABLE = {
       dateForm: 'formatted',
       choiceShown: 'unlessClosed',
       entries: singlePatti(SINGLE_PATTI_TEXTS),
-      checks: gridChecks(noSession, total(T.placeBit), choice),
+      checks: pannaChecks(noSession, total(T.placeBit), choice),
     },
     timed: {
       screen: 'StarlineSinglePattiScreen',
@@ -245,6 +297,7 @@ const GAME_TABLE = {
       order: PATI_THEN_TIME,
       choiceShown: 'whileOpen',
       entries: singlePatti(STARLINE_SINGLE_PATTI_TEXTS),
+      checks: gridChecks(noSession, total(T.placeBit), choice),
     },
   },
   doublePanna: {
@@ -257,13 +310,14 @@ const GAME_TABLE = {
       fixed: { game_id: '6' },
       dateForm: 'formatted',
       entries: digitTabs(DOUBLE_PANNA_TABS, { testIdPrefix: 'double_panna', pageHeight: 255, leftWidth: 100 }),
-      checks: gridChecks(noSession, total(T.placeBit)),
+      checks: pannaChecks(noSession, total(T.placeBit)),
     },
     timed: {
       screen: 'StarlineDoublePannaScreen',
       path: 'new-double-panna',
       method: 'doublePannaBitStarline',
       order: [ENTRIES, 'time_id', 'stores_id', 'day_id', 'open_time', 'game_id', 'type', 'amount'],
+      checks: gridChecks(noSession, total(T.placeBit)),
     },
   },
   doublePatti: {
@@ -278,9 +332,16 @@ const GAME_TABLE = {
       session: { preset: 'doublePatti' },
       choiceShown: 'unlessClosed',
       entries: pick({ items: DIGIT_ITEMS, multiplier: { fixed: 9 }, view: { texts: DOUBLE_PATTI_TEXTS } }),
-      checks: [expired, readBalance, total(T.eneterAmount), choice, wallet, negative],
+      checks: doublePattiChecks,
     },
-    timed: { screen: 'StarlineDoublePattiScreen', path: 'new-double-patti', method: 'dpBitStarline', order: PATI_THEN_TIME, choiceShown: 'whileOpen' },
+    timed: {
+      screen: 'StarlineDoublePattiScreen',
+      path: 'new-double-patti',
+      method: 'dpBitStarline',
+      order: PATI_THEN_TIME,
+      choiceShown: 'whileOpen',
+      checks: withMinimum(doublePattiChecks),
+    },
   },
   triplePanna: {
     kind: 'triple panna',
@@ -292,13 +353,14 @@ const GAME_TABLE = {
       fixed: { game_id: '7' },
       dateForm: 'selected',
       entries: numbers(TRIPLE_PANNAS, { testIdPrefix: 'triple_panna', rows: TRIPLE_PANNA_ROWS }),
-      checks: gridChecks(noSession, total(T.placeBit)),
+      checks: pannaChecks(noSession, total(T.placeBit)),
     },
     timed: {
       screen: 'StarlineTripplePannaScreen',
       path: 'new-tripple-panna',
       method: 'tripplePannaBitStarline',
       order: [...ENTRIES_THEN_STORE_FIRST, 'time_id'],
+      checks: gridChecks(noSession, total(T.placeBit)),
     },
   },
   cyclePatti: {
@@ -312,10 +374,18 @@ const GAME_TABLE = {
       type: OPEN_WHEN_0,
       dateForm: 'selected',
       session: { preset: 'family', control: 'radios' },
-      entries: pick({ items: CYCLE_ITEMS, multiplier: { fixed: 10 }, view: { texts: CYCLE_PATTI_TEXTS } }),
+      entries: cyclePatti('narrow'),
       checks: familyChecks,
+      look: { panel: 'cycleFrame' },
     },
-    timed: { screen: 'StarlineCyclePattiScreen', path: 'new-cycle-patti', method: 'cyclePattiBitStarline', order: PATI_THEN_TIME },
+    timed: {
+      screen: 'StarlineCyclePattiScreen',
+      path: 'new-cycle-patti',
+      method: 'cyclePattiBitStarline',
+      order: PATI_THEN_TIME,
+      entries: cyclePatti('full'),
+      checks: withMinimum(familyChecks),
+    },
   },
   pannaFamily: {
     kind: 'panna family',
@@ -328,14 +398,18 @@ const GAME_TABLE = {
       type: OPEN_WHEN_0,
       dateForm: 'formatted',
       session: { preset: 'family', control: 'radios' },
-      entries: pick({
-        items: PANNA_FAMILY_ITEMS,
-        multiplier: { byItem: pannaFamilySize, initial: 10 },
-        view: { texts: PANNA_FAMILY_TEXTS, patties: 'box' },
-      }),
+      entries: pannaFamily('narrow'),
       checks: familyChecks,
+      look: { panel: 'familyFrame' },
     },
-    timed: { screen: 'StarlinePannaFamilyScreen', path: 'new-panna-family', method: 'pannaFamilyBitStarline', order: PATI_THEN_TIME },
+    timed: {
+      screen: 'StarlinePannaFamilyScreen',
+      path: 'new-panna-family',
+      method: 'pannaFamilyBitStarline',
+      order: PATI_THEN_TIME,
+      entries: pannaFamily('full'),
+      checks: withMinimum(familyChecks),
+    },
   },
   halfSangam: {
     kind: 'half sangam',
@@ -348,31 +422,11 @@ const GAME_TABLE = {
       type: { fixed: 'BOTH' },
       formShownWhile: 'opentTime',
       dateForm: 'selected',
-      // Session 1 makes open-panna entries, 2 close-panna entries.
       session: { initial: 1, control: 'entryOwn' },
       choiceShown: 'unlessClosed',
       closedTextAt: 'left',
-      entries: sangamLists(
-        [
-          {
-            session: 1,
-            columns: [
-              openPannaColumn,
-              { key: 'singleclose', label: 'Single Close', hint: 'Enter One Digit', maxLength: 1, exactLength: 1, lengthText: 'Enter exact one digit for Single Close' },
-              pointsColumn('amount_open', 'text'),
-            ],
-          },
-          {
-            session: 2,
-            columns: [
-              { key: 'singleopen', label: 'Single Open', hint: 'Enter One Digits', maxLength: 1, exactLength: 1, lengthText: 'Enter exact one digit for Single Open' },
-              closePannaColumn,
-              pointsColumn('amount_close', 'text'),
-            ],
-          },
-        ],
-        { listTitles: ['Selected Open Entries:', 'Selected Close Entries:'] },
-      ),
+      look: { panel: 'listCards', closedText: 'plain' },
+      entries: halfSangam(0.22),
       checks: sangamChecks,
     },
     timed: {
@@ -386,7 +440,9 @@ const GAME_TABLE = {
       // The slot's mode buttons show only while their half is exactly open, and its closed text is centred.
       choiceShown: 'whileOpen',
       closedTextAt: 'centre',
+      look: { closedText: 'kit' },
       logsForm: true,
+      entries: halfSangam(0.25),
     },
   },
   fullSangam: {
@@ -404,7 +460,10 @@ const GAME_TABLE = {
       dateForm: 'formatted',
       // Its one OPEN pill is always the chosen one; nothing else reads the session.
       session: { control: 'openPill' },
-      entries: sangamLists([{ columns: [openPannaColumn, closePannaColumn, pointsColumn('amount', 'number')], walletCap: true }], {}),
+      look: { panel: 'listCards' },
+      entries: sangamLists([{ columns: [openPannaColumn, closePannaColumn, pointsColumn('amount', 'number')], walletCap: true }], {
+        addTop: { screenShare: 0.54 },
+      }),
       checks: sangamChecks,
     },
     timed: {
@@ -431,12 +490,14 @@ function defineGame(decl: GameDecl): BetGame {
     ...decl.main,
     fixed: { ...DEFAULT_FIXED, ...decl.main.fixed },
     session: { ...DEFAULTS.session, ...decl.main.session },
+    look: { ...DEFAULTS.look, ...decl.main.look },
   };
   const timed: BetRoad = {
     ...main,
     ...decl.timed,
     fixed: { ...main.fixed, ...decl.timed.fixed },
     session: { ...main.session, ...decl.timed.session },
+    look: { ...main.look, ...decl.timed.look },
   };
   return { kind: decl.kind, main, timed };
 }

@@ -112,6 +112,23 @@ export interface FixedValues {
   game_id: string;
 }
 
+/** What the bet screens draw differently, one screen from another. */
+export interface FormLook {
+  /**
+   * How the session control and the entries are framed: `card`, a translucent
+   * card over a black panel; `familyFrame`, one bordered panel under the date
+   * row; `cycleFrame`, one bordered panel that holds the date row too;
+   * `listCards`, the entries' own cards (a session card and a list card).
+   */
+  panel: 'card' | 'familyFrame' | 'cycleFrame' | 'listCards';
+  /** Place Bet's caption. */
+  placeBet: 'bold' | 'semiBold';
+  /** The read-only total field, in width and height units. */
+  totalField: { readonly width: number; readonly height: number };
+  /** "Bazar is Close for today" in the kit's white body text, or in the toolkit's default text. */
+  closedText: 'kit' | 'plain';
+}
+
 /** Every setting of a road but its route. */
 export interface RoadSettings {
   fixed: FixedValues;
@@ -128,6 +145,8 @@ export interface RoadSettings {
   dateForm: 'selected' | 'formatted';
   /** Where "Bazar is Close for today" stands while the form is hidden. */
   closedTextAt: 'centre' | 'left';
+  /** How the form is drawn where the screens differ. */
+  look: FormLook;
   session: SessionSettings;
   /**
    * When a half's session choice (pill, radio, mode button) shows: while its
@@ -152,9 +171,10 @@ export interface BetGame {
   timed: BetRoad;
 }
 
-type Overrides = Partial<Omit<RoadSettings, 'fixed' | 'session'>> & {
+type Overrides = Partial<Omit<RoadSettings, 'fixed' | 'session' | 'look'>> & {
   fixed?: Partial<FixedValues>;
   session?: Partial<SessionSettings>;
+  look?: Partial<FormLook>;
 };
 
 /** A game as the table declares it: what it does not state is the shared default (see the table). */

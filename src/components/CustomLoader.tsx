@@ -3,7 +3,7 @@ import { BlurView } from 'expo-blur';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { go } from '@/navigation/navigation';
-import { KIT_RED } from './kit_colors';
+import { ColorsTheme } from '@/theme/colors_theme';
 
 /**
  * The loader page: holds the screen under it while a bet is posted. Only the
@@ -21,7 +21,7 @@ function CustomLoaderPage() {
     <View style={styles.fill} testID="custom_loader" accessibilityViewIsModal>
       <BlurView intensity={10} tint="dark" style={StyleSheet.absoluteFill} />
       <View style={[StyleSheet.absoluteFill, styles.barrier]} />
-      <ActivityIndicator size={36} color={KIT_RED} accessibilityLabel="Loading" />
+      <ActivityIndicator size={36} color={ColorsTheme.red} accessibilityLabel="Loading" />
     </View>
   );
 }

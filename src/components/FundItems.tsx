@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { boldTextStyle, dimen, regularTextStyle } from '@/theme/k_text_theme';
 import { images, type ImageName } from '@/theme/images';
@@ -9,6 +9,8 @@ export interface FundItemsProps {
   imagePath: ImageName;
   title: string;
   subTitle: string;
+  /** The tile's place in its menu; it has no margins of its own. */
+  style?: StyleProp<ViewStyle>;
 }
 
 /**
@@ -16,11 +18,11 @@ export interface FundItemsProps {
  * holding the title over the subtitle and an arrow, and the icon in a small
  * dark badge over the bar's left edge. The whole tile takes the tap.
  */
-export function FundItems({ onTap, imagePath, title, subTitle }: FundItemsProps) {
+export function FundItems({ onTap, imagePath, title, subTitle, style }: FundItemsProps) {
   const { w, h } = useScale();
   const badge = w(44);
   return (
-    <Pressable onPress={onTap} accessibilityRole="button" accessibilityLabel={title} style={[styles.tile, { paddingLeft: badge / 2 }]}>
+    <Pressable onPress={onTap} accessibilityRole="button" accessibilityLabel={title} style={[{ paddingLeft: badge / 2 }, style]}>
       <View style={[styles.bar, { height: h(65), paddingLeft: badge / 2 + w(12) }]}>
         <View style={styles.texts}>
           <Text style={boldTextStyle('#FFFFFF', dimen.dimen16)}>{title}</Text>
@@ -36,7 +38,6 @@ export function FundItems({ onTap, imagePath, title, subTitle }: FundItemsProps)
 }
 
 const styles = StyleSheet.create({
-  tile: { marginHorizontal: 12, marginVertical: 8 },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useScale } from '@/theme/scaler';
-import { KIT_RED } from './kit_colors';
+import { ColorsTheme } from '@/theme/colors_theme';
 
 const SIZE = 36;
 const STROKE = 4;
@@ -13,7 +13,7 @@ export function ProgressComponent() {
     <View style={styles.row} testID="progress_component">
       <View style={styles.spinner}>
         <View style={styles.track} />
-        <ActivityIndicator size={SIZE} color={KIT_RED} accessibilityLabel="Loading" />
+        <ActivityIndicator size={SIZE} color={ColorsTheme.red} accessibilityLabel="Loading" />
       </View>
       <View style={{ width: w(16) }} />
     </View>

@@ -8,6 +8,7 @@ import { debugLog, errorText } from '@/log/debug_log';
 import { back, go } from '@/navigation/navigation';
 import type { RootStackParamList } from '@/navigation/routes';
 import { platform } from '@/platform';
+import { ColorsTheme } from '@/theme/colors_theme';
 import { AlertDialog, DialogButton } from './alert_dialog';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'UpdateLinkDialog'>;
@@ -109,5 +110,5 @@ const styles = StyleSheet.create({
   gap: { height: 10 },
   link: { color: '#2196F3', fontSize: 16, textDecorationLine: 'underline', textAlign: 'center' },
   pressed: { opacity: 0.6 },
-  error: { color: '#F44336', fontSize: 15, fontWeight: '500', textAlign: 'center' },
+  error: { color: ColorsTheme.red, fontSize: 15, fontWeight: '500', textAlign: 'center' },
 });

@@ -21,13 +21,13 @@ export interface WalletCardProps {
 /**
  * The red wallet card of the bet screens, the lobbies and the funds screens:
  * the picture, "Wallet Amount" and the balance text, perhaps over more of the
- * player's details.
+ * player's details. Its red runs from top to bottom.
  */
 export function WalletCard({ walletAmount, testID = 'bet.wallet', style, children }: WalletCardProps) {
   const { w } = useScale();
   const text = mediumTextStyle(WHITE, dimen.dimen18);
   return (
-    <LinearGradient colors={['#950000', '#A90000', '#D10000']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={[styles.wallet, style]}>
+    <LinearGradient colors={['#950000', '#A90000', '#D10000']} style={[styles.wallet, style]}>
       <View style={styles.ends}>
         <View style={styles.row}>
           <Image source={images['assets/VornImages/wallet-filled-money-tool.png']} style={{ width: w(25), height: w(25) }} />
@@ -44,5 +44,5 @@ export function WalletCard({ walletAmount, testID = 'bet.wallet', style, childre
 const styles = StyleSheet.create({
   ends: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   row: { flexDirection: 'row', alignItems: 'center' },
-  wallet: { borderRadius: 10, padding: 12, gap: 10 },
+  wallet: { borderRadius: 6, padding: 12, gap: 10 },
 });

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { KIT_GREEN, KIT_RED } from './kit_colors';
+import { ColorsTheme } from '@/theme/colors_theme';
 import { showBetToast, showSnackBar, showToast, ToastUtils } from './toast_utils';
 import { ToastHost } from './ToastHost';
 
@@ -17,9 +17,9 @@ describe('toasts', () => {
   });
 
   it.each<[string, () => void, string, { backgroundColor: string; fontSize?: number }]>([
-    ['ToastUtils.success', () => ToastUtils.success(), 'Bet placed successfully!', { backgroundColor: KIT_GREEN }],
-    ['ToastUtils.error', () => ToastUtils.error('Insufficient balance'), 'Insufficient balance', { backgroundColor: KIT_RED }],
-    ['the bet toast', () => showBetToast('Store Closed'), 'Store Closed', { backgroundColor: KIT_RED, fontSize: 16 }],
+    ['ToastUtils.success', () => ToastUtils.success(), 'Bet placed successfully!', { backgroundColor: ColorsTheme.green }],
+    ['ToastUtils.error', () => ToastUtils.error('Insufficient balance'), 'Insufficient balance', { backgroundColor: ColorsTheme.red }],
+    ['the bet toast', () => showBetToast('Store Closed'), 'Store Closed', { backgroundColor: ColorsTheme.red, fontSize: 16 }],
     ['the default toast', () => showToast('PLease enter username'), 'PLease enter username', { backgroundColor: '#000000' }],
     ['a snack bar', () => showSnackBar('Wrong password', { backgroundColor: 'red', durationMs: 3000 }), 'Wrong password', { backgroundColor: 'red' }],
   ])('%s shows its text in its colours', (_name, show, text, look) => {

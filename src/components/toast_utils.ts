@@ -1,6 +1,6 @@
 import Toast from 'react-native-toast-message';
 
-import { KIT_GREEN, KIT_RED } from './kit_colors';
+import { ColorsTheme } from '@/theme/colors_theme';
 
 export { showSnackBar } from './snack_bar';
 
@@ -29,15 +29,15 @@ export function showToast(message: string, options: Partial<ToastLook> = {}): vo
 
 /** The toast of every bet screen: red, white text at size 16. */
 export function showBetToast(message: string): void {
-  showToast(message, { backgroundColor: KIT_RED, fontSize: 16 });
+  showToast(message, { backgroundColor: ColorsTheme.red, fontSize: 16 });
 }
 
 export const ToastUtils = {
   error(message: string): void {
-    ToastUtils._showToast(message, KIT_RED);
+    ToastUtils._showToast(message, ColorsTheme.red);
   },
   success(): void {
-    ToastUtils._showToast('Bet placed successfully!', KIT_GREEN);
+    ToastUtils._showToast('Bet placed successfully!', ColorsTheme.green);
   },
   _showToast(message: string, color: string): void {
     showToast(message, { backgroundColor: color });

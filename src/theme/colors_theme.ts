@@ -14,6 +14,9 @@ const c343434 = lazyColor('#343434');
 const c727272 = lazyColor('#727272');
 const cFFFFFF = lazyColor('#FFFFFF');
 const c000000 = lazyColor('#000000');
+// The screens' plain colour words: the toolkit's own red and green.
+const cRed = lazyColor('#F44336');
+const cGreen = lazyColor('#4CAF50');
 
 export const ColorsTheme = {
   get col343434() {
@@ -27,5 +30,13 @@ export const ColorsTheme = {
   },
   get col000000() {
     return c000000();
+  },
+  /** "red" where a screen names no shade: toasts, spinners, losses, the charts' other results, marked results. */
+  get red() {
+    return cRed();
+  },
+  /** "green" where a screen names no shade: the success toast, wins, the passbook's credits, the deposit's minimum. */
+  get green() {
+    return cGreen();
   },
 };

@@ -84,12 +84,20 @@ export interface PickLayout {
    * `box`: a framed box under the amount, whose texts carry the label themselves.
    */
   patties?: 'row' | 'box';
+  /** The dropdown 160 width units wide beside its label (the default), or over the rest of the row. */
+  dropdown?: 'narrow' | 'full';
+  /** The grey panel the choice and the amount stand on (the default), or none where the form's frame holds them. */
+  ground?: 'panel' | 'frame';
 }
 
 /** What the sangam lists show over their rows. */
 export interface SangamLayout {
   /** The title over each mode's list while it holds entries; a mode without one shows its rows alone. */
   listTitles?: readonly string[];
+  /** The mode buttons over the session card: this share of the screen's width from its left edge. */
+  modesLeft?: number;
+  /** Where Add floats over the form, from its top: height units, or a share of the screen's height. */
+  addTop: { units: number } | { screenShare: number };
 }
 
 /** The layout each entry view takes, by the view's name. */

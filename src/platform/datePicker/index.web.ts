@@ -1,3 +1,5 @@
+import { ColorsTheme } from '@/theme/colors_theme';
+
 import { dayOf, type DatePicker } from './types';
 
 const DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
@@ -25,7 +27,7 @@ function element<K extends keyof HTMLElementTagNameMap>(tag: K, style: Partial<C
 const button = (label: string) =>
   element(
     'button',
-    { background: 'none', border: 'none', color: '#FF0000', font: '600 15px sans-serif', padding: '10px 12px', cursor: 'pointer' },
+    { background: 'none', border: 'none', color: ColorsTheme.red, font: '600 15px sans-serif', padding: '10px 12px', cursor: 'pointer' },
     label,
   );
 
@@ -72,10 +74,10 @@ export const datePicker = {
         padding: '8px',
         background: '#121212',
         color: '#FFFFFF',
-        border: '1px solid #FF0000',
+        border: `1px solid ${ColorsTheme.red}`,
         borderRadius: '4px',
         colorScheme: 'dark',
-        accentColor: '#FF0000',
+        accentColor: ColorsTheme.red,
       });
       field.type = 'date';
       field.min = min;

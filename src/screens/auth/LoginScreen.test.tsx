@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { snackBarShowing } from '@/components/snack_bar';
 
-import { KIT_RED } from '@/components/kit_colors';
+import { ColorsTheme } from '@/theme/colors_theme';
 import { BadRequestException, FetchDataException } from '@/data/remote/api/custom_exception';
 import { pressHardwareBack, renderStack, stackNames } from '../../../test/stack';
 import { appDetailReply, authPages, serve, signedInReply, type Answer } from './auth_test_support';
@@ -113,8 +113,8 @@ it.each([
   fillIn('9876543210', 'wrong');
   logIn();
   expect(await screen.findByText(text)).toBeTruthy();
-  expect(StyleSheet.flatten(screen.getByRole('alert').props.style).backgroundColor).toBe(KIT_RED);
-  expect(snackBarShowing()).toMatchObject({ message: text, backgroundColor: KIT_RED, durationMs: 3000 });
+  expect(StyleSheet.flatten(screen.getByRole('alert').props.style).backgroundColor).toBe(ColorsTheme.red);
+  expect(snackBarShowing()).toMatchObject({ message: text, backgroundColor: ColorsTheme.red, durationMs: 3000 });
   expect(stackNames()).toEqual(['LoginScreen']);
   // The form stays usable with what was typed.
   expect(screen.getByPlaceholderText('Enter Mobile').props.value).toBe('9876543210');

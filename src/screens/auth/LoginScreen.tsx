@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Image, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { KIT_RED } from '@/components/kit_colors';
+import { ColorsTheme } from '@/theme/colors_theme';
 import { useTextController } from '@/components/text_controller';
 import { showSnackBar, showToast } from '@/components/toast_utils';
 import { openUpdateLinkDialog } from '@/components/UpdateLinkDialog';
@@ -43,7 +43,7 @@ async function fetchLogin(repository: Repository, mobile: string, password: stri
     debugLog('Error: ', text);
     const outcome = readLoginError(text);
     if (outcome.kind === 'update') openUpdateLinkDialog(outcome.message);
-    else showSnackBar(outcome.message, { backgroundColor: KIT_RED, durationMs: SNACK_BAR_MS });
+    else showSnackBar(outcome.message, { backgroundColor: ColorsTheme.red, durationMs: SNACK_BAR_MS });
     return;
   }
   const data = acceptedSignIn(reply);

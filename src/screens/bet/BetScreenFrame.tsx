@@ -1,4 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CommonAppBar } from '@/components/CommonAppBar';
@@ -6,7 +7,7 @@ import { ProgressComponent } from '@/components/ProgressComponent';
 import { ScaledScrollView } from '@/components/ScaledScrollView';
 import { WalletCard } from '@/components/WalletCard';
 import { WhiteButton } from '@/components/WhiteButton';
-import { boldTextStyle, dimen, mediumTextStyle, mediumTextStyleUnderline } from '@/theme/k_text_theme';
+import { boldTextStyle, dimen, mediumTextStyle, mediumTextStyleUnderline, semiBoldTextStyle } from '@/theme/k_text_theme';
 import { useScale } from '@/theme/scaler';
 import type { BetScreenModel } from '@/bet/bet_screen_model';
 import type { EntryModel } from '@/bet/entries/types';
@@ -45,32 +46,91 @@ function DateTime({ dateText, timeText }: { dateText: string; timeText: string }
 
 function BetForm({ model, state }: { model: BetScreenModel; state: BetScreenState }) {
   const { h } = useScale();
+  const { look } = model.road;
   // The view of the road's kind; the kind made these very entries.
   const Entries: EntryView<EntryModel, unknown> = ENTRY_VIEWS[model.road.entries.view];
+  const session = <SessionControl model={model} state={state} />;
+  const entries = <Entries entries={model.entries} layout={model.road.entries.layout} screen={model} state={state} session={session} />;
+  const total = model.entries.showsTotalRow ? (
+    <TotalRow controller={model.total.controller} size={look.totalField} strip={look.panel === 'familyFrame'} />
+  ) : null;
+  const dateRow = <DateTime dateText={model.dateText} timeText={model.timeText} />;
+  const gap = (units: number) => <View style={{ height: h(units) }} />;
+  let panel: ReactNode;
+  switch (look.panel) {
+    case 'card':
+      panel = (
+        <>
+          {gap(15)}
+          {dateRow}
+          {gap(6)}
+          <View style={styles.card}>
+            {session}
+            <View style={styles.panel}>
+              {entries}
+              {total ? (
+                <>
+                  <View style={styles.divider} />
+                  {total}
+                </>
+              ) : null}
+            </View>
+          </View>
+          {gap(10)}
+        </>
+      );
+      break;
+    case 'familyFrame':
+    case 'cycleFrame': {
+      const family = look.panel === 'familyFrame';
+      panel = (
+        <>
+          {family ? (
+            <>
+              {gap(15)}
+              {dateRow}
+            </>
+          ) : null}
+          <View style={[styles.frame, family ? styles.familyFrame : styles.cycleFrame]}>
+            {family ? null : (
+              <>
+                {dateRow}
+                {gap(15)}
+              </>
+            )}
+            {session}
+            {gap(10)}
+            {entries}
+            {gap(20)}
+            {total}
+          </View>
+        </>
+      );
+      break;
+    }
+    case 'listCards':
+      // The entries draw the session card and the list card themselves, and whatever floats over the form.
+      panel = (
+        <>
+          {gap(15)}
+          {dateRow}
+          {gap(5)}
+          {entries}
+          {gap(20)}
+        </>
+      );
+      break;
+  }
+  const caption = look.placeBet === 'semiBold' ? semiBoldTextStyle('#000000', dimen.dimen18) : boldTextStyle('#000000', dimen.dimen18);
   return (
     <View style={styles.form}>
       <WalletCard walletAmount={state.walletAmount} />
-      <View style={{ height: h(15) }} />
-      <DateTime dateText={model.dateText} timeText={model.timeText} />
-      <View style={{ height: h(6) }} />
-      <View style={styles.card}>
-        <SessionControl model={model} state={state} />
-        <View style={styles.panel}>
-          <Entries entries={model.entries} layout={model.road.entries.layout} screen={model} state={state} />
-          {model.entries.showsTotalRow ? (
-            <>
-              <View style={styles.divider} />
-              <TotalRow controller={model.total.controller} />
-            </>
-          ) : null}
-        </View>
-      </View>
-      <View style={{ height: h(10) }} />
-      <WhiteButton label="Place Bet" width={140} textStyle={boldTextStyle('#000000', dimen.dimen18)} onPress={() => void model.onPlaceBetTap()} />
+      {panel}
+      <WhiteButton label="Place Bet" width={140} textStyle={caption} onPress={() => void model.onPlaceBetTap()} />
       <Pressable onPress={model.onResetTap} accessibilityRole="link" style={styles.centred}>
         <Text style={mediumTextStyleUnderline(dimen.dimen18)}>Reset</Text>
       </Pressable>
-      <View style={{ height: h(20) }} />
+      {gap(20)}
     </View>
   );
 }
@@ -96,7 +156,14 @@ export function BetScreenFrame({ game, args }: { game: BetGame; args: BetArgs })
             {model.showsForm ? (
               <BetForm model={model} state={state} />
             ) : (
-              <Text style={[mediumTextStyle(WHITE, dimen.dimen15), model.road.closedTextAt === 'left' ? styles.left : styles.centred, styles.closed]}>
+              <Text
+                style={[
+                  // The toolkit's default text is the platform's own: no colour or font of the kit's.
+                  model.road.look.closedText === 'kit' ? mediumTextStyle(WHITE, dimen.dimen15) : null,
+                  model.road.closedTextAt === 'left' ? styles.left : styles.centred,
+                  styles.closed,
+                ]}
+              >
                 {BET_TEXTS.closedForToday}
               </Text>
             )}
@@ -117,6 +184,9 @@ const styles = StyleSheet.create({
   left: { alignSelf: 'flex-start', textAlign: 'left', paddingHorizontal: 10 },
   dateBox: { borderBottomWidth: 1, borderBottomColor: '#707070', paddingVertical: 4 },
   card: { backgroundColor: 'rgba(0,0,0,0.6)', borderRadius: 10, padding: 10, shadowColor: '#FFFFFF', shadowOpacity: 0.1, shadowRadius: 4 },
+  frame: { borderWidth: 1, borderColor: '#3A3939', padding: 10 },
+  familyFrame: { backgroundColor: 'rgba(0,0,0,0.6)', borderRadius: 6, margin: 10, shadowColor: '#FFFFFF', shadowOpacity: 0.1, shadowRadius: 4 },
+  cycleFrame: { backgroundColor: 'rgba(0,0,0,0.4)', borderRadius: 10, margin: 15 },
   panel: { backgroundColor: '#000000', borderRadius: 8, padding: 8 },
   divider: { height: 1, backgroundColor: '#707070', marginVertical: 8 },
 });

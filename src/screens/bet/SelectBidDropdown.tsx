@@ -24,8 +24,8 @@ export interface SelectBidDropdownProps {
   /** The value shown: `selectedBid`. */
   value: string;
   onChanged: (item: string) => void;
-  /** Already scaled by the caller. */
-  width: number;
+  /** Already scaled by the caller; without it the dropdown takes the rest of its row. */
+  width?: number;
   testID?: string;
 }
 
@@ -59,7 +59,7 @@ export function SelectBidDropdown({ items, value, onChanged, width, testID }: Se
   }
 
   return (
-    <View style={[styles.box, { width }]}>
+    <View style={[styles.box, width === undefined ? styles.fill : { width }]}>
       <Pressable
         ref={trigger}
         onPress={show}
@@ -104,9 +104,11 @@ const styles = StyleSheet.create({
   box: { borderBottomWidth: 1, borderBottomColor: GREY },
   trigger: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 36 },
   value: { color: GREY, flex: 1 },
-  menu: { position: 'absolute', backgroundColor: '#2A2A2A', borderRadius: 4, elevation: 8, shadowColor: '#000000', shadowOpacity: 0.5, shadowRadius: 6 },
+  fill: { flex: 1 },
+  // The list is the toolkit's light menu: grey rows on white.
+  menu: { position: 'absolute', backgroundColor: '#FFFFFF', borderRadius: 4, elevation: 8, shadowColor: '#000000', shadowOpacity: 0.5, shadowRadius: 6 },
   centred: { top: '30%', left: '20%', width: '60%' },
   item: { height: ITEM_HEIGHT, justifyContent: 'center', paddingHorizontal: 12 },
-  chosen: { backgroundColor: '#3A3A3A' },
-  itemText: { color: '#FFFFFF' },
+  chosen: { backgroundColor: '#EEEEEE' },
+  itemText: { color: GREY },
 });

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { dimen, mediumTextStyle } from '@/theme/k_text_theme';
 import { useScale } from '@/theme/scaler';
@@ -9,11 +9,22 @@ import type { BetScreenState } from '@/bet/types';
 const WHITE = '#FFFFFF';
 const GREEN: [string, string] = ['#00FF22', '#00540B'];
 
-/** A session pill: green while chosen, white otherwise; without `onPress` it takes no tap. */
-export function Pill({ label, chosen, onPress }: { label: string; chosen: boolean; onPress?: () => void }) {
+export interface PillProps {
+  label: string;
+  chosen: boolean;
+  /** Without it the pill takes no tap. */
+  onPress?: () => void;
+  /** The caption's style; black medium text at dimen13 by default. */
+  textStyle?: TextStyle;
+  /** As wide as its caption with 30 beside it and 10 above and below, instead of a box of 80 by 32. */
+  padded?: boolean;
+}
+
+/** A session pill: green while chosen, white otherwise. */
+export function Pill({ label, chosen, onPress, textStyle, padded = false }: PillProps) {
   const { w, h } = useScale();
-  const body = <Text style={mediumTextStyle('#000000', dimen.dimen13)}>{label}</Text>;
-  const box = [styles.pill, { width: w(80), height: h(32) }];
+  const body = <Text style={textStyle ?? mediumTextStyle('#000000', dimen.dimen13)}>{label}</Text>;
+  const box = [styles.pill, padded ? { paddingHorizontal: w(30), paddingVertical: h(10) } : { width: w(80), height: h(32) }];
   return (
     <Pressable onPress={onPress} disabled={!onPress} accessibilityRole="button" accessibilityState={{ selected: chosen }}>
       {chosen ? (
@@ -37,11 +48,14 @@ function Radio({ label, chosen, onPress }: { label: string; chosen: boolean; onP
 }
 
 /**
- * The road's session control, under "Choose Session" (or the jodi screens' own
- * row). A choice shows only while its half is exactly open.
+ * The road's session control under "Choose Session" (or the jodi screens' own
+ * row); the radios stand at the right of the title. A choice shows only while
+ * its half is exactly open. The sangams' mode buttons are their entries' own.
  */
 export function SessionControl({ model, state }: { model: BetScreenModel; state: BetScreenState }) {
+  const { h } = useScale();
   const text = mediumTextStyle(WHITE, dimen.dimen15);
+  const title = <Text style={[text, styles.centred]}>Choose Session</Text>;
   const control = model.road.session.control;
   if (control === 'fixedOpen') {
     return (
@@ -54,42 +68,48 @@ export function SessionControl({ model, state }: { model: BetScreenModel; state:
   }
   const open = model.showsChoice('open', state);
   const close = model.showsChoice('close', state);
-  let choices = null;
-  if (control === 'pills' || control === 'tryPills') {
-    const tries = control === 'tryPills';
-    choices = (
-      <View style={styles.centreRow}>
-        {open ? <Pill label="OPEN" chosen={state.session === 1} onPress={tries ? model.trySelectOpenSession : model.selectOpenSession} /> : null}
-        <View style={{ width: 10 }} />
-        {close ? <Pill label="CLOSE" chosen={state.session === 2} onPress={tries ? model.trySelectCloseSession : model.selectCloseSession} /> : null}
-      </View>
-    );
-  } else if (control === 'radios') {
-    choices = (
-      <View style={styles.centreRow}>
-        {open ? <Radio label="OPEN" chosen={state.session === 0} onPress={() => model.selectRadioSession(0)} /> : null}
-        <View style={{ width: 10 }} />
-        <Radio label="CLOSE" chosen={state.session === 1} onPress={() => model.selectRadioSession(1)} />
-      </View>
-    );
-  } else if (control === 'openPill') {
-    // The one session these screens take: drawn chosen, whatever the number behind it.
-    choices = (
-      <View style={styles.centreRow}>
-        <Pill label="OPEN" chosen />
+  if (control === 'radios') {
+    return (
+      <View style={styles.spread}>
+        <Text style={text}>Choose Session</Text>
+        <View style={styles.row}>
+          {open ? <Radio label="OPEN" chosen={state.session === 0} onPress={() => model.selectRadioSession(0)} /> : null}
+          <View style={{ width: 10 }} />
+          <Radio label="CLOSE" chosen={state.session === 1} onPress={() => model.selectRadioSession(1)} />
+        </View>
       </View>
     );
   }
-  return (
-    <View>
-      <Text style={[text, styles.centred]}>Choose Session</Text>
-      {choices}
-    </View>
-  );
+  if (control === 'pills' || control === 'tryPills') {
+    const tries = control === 'tryPills';
+    return (
+      <View>
+        {title}
+        <View style={styles.centreRow}>
+          {open ? <Pill label="OPEN" chosen={state.session === 1} onPress={tries ? model.trySelectOpenSession : model.selectOpenSession} /> : null}
+          <View style={{ width: 10 }} />
+          {close ? <Pill label="CLOSE" chosen={state.session === 2} onPress={tries ? model.trySelectCloseSession : model.selectCloseSession} /> : null}
+        </View>
+      </View>
+    );
+  }
+  if (control === 'openPill') {
+    // The one session these screens take: drawn chosen, whatever the number behind it.
+    return (
+      <View>
+        {title}
+        <View style={[styles.centreRow, { marginTop: h(10) }]}>
+          <Pill label="OPEN" chosen padded />
+        </View>
+      </View>
+    );
+  }
+  return title;
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
+  spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 },
   centreRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginVertical: 8 },
   centred: { alignSelf: 'center', textAlign: 'center' },
   sessionRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },

@@ -6,7 +6,16 @@ import type { TextEditingController } from '@/state/text_controller';
 import { useScale } from '@/theme/scaler';
 
 /** The read-only total itself: the one part of the total row that follows the total, so it redraws alone. */
-export const TotalField = memo(function TotalField({ controller, textStyle }: { controller: TextEditingController; textStyle: TextStyle }) {
+export const TotalField = memo(function TotalField({
+  controller,
+  textStyle,
+  size,
+}: {
+  controller: TextEditingController;
+  textStyle: TextStyle;
+  /** In width and height units. */
+  size: { readonly width: number; readonly height: number };
+}) {
   const { w, h } = useScale();
   const total = useControllerText(controller);
   return (
@@ -15,7 +24,7 @@ export const TotalField = memo(function TotalField({ controller, textStyle }: { 
       accessibilityLabel="Total Amount"
       value={total}
       editable={false}
-      style={[textStyle, styles.totalField, { width: w(60), height: h(40) }]}
+      style={[textStyle, styles.totalField, { width: w(size.width), height: h(size.height) }]}
     />
   );
 });

@@ -6,6 +6,7 @@ import { captureLog } from '../../../test/log';
 import { serve, type Answer } from '../../../test/serve';
 import { push, renderStack, stackNames, stub } from '../../../test/stack';
 import { FetchDataException } from '@/data/remote/api/custom_exception';
+import { ColorsTheme } from '@/theme/colors_theme';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -151,8 +152,8 @@ describe('the weekly jodi chart', () => {
     expect([0, 1, 2, 3, 4, 5, 6].map((k) => dayCell(0, k).getByText(/\d+/).props.children)).toEqual(['10', '21', '32', '43', '54', '65', '76']);
     expect(screen.queryByText('87')).toBeNull();
     expect(colourOf('10', dayCell(0, 0))).toBe('#000000');
-    expect(colourOf('21', dayCell(0, 1))).toBe('#FF0000');
-    expect(colourOf('22', dayCell(1, 1))).toBe('#FF0000');
+    expect(colourOf('21', dayCell(0, 1))).toBe(ColorsTheme.red);
+    expect(colourOf('22', dayCell(1, 1))).toBe(ColorsTheme.red);
     expect(dayCell(1, 2).getByText('')).toBeTruthy();
     expect(screen.queryByTestId('weekly_chart.week.4')).toBeNull();
   });
@@ -195,7 +196,7 @@ describe('the weekly panel chart', () => {
     expect(within(screen.getByTestId('weekly_chart.week.0.date')).getByText('To')).toBeTruthy();
     const monday = dayCell(0, 0);
     expect(monday.getAllByText(/.*/).map((t) => t.props.children)).toEqual(['1', '2', '0', '00', '4', '5', '6']);
-    for (const text of monday.getAllByText(/.*/)) expect(StyleSheet.flatten(text.props.style).color).toBe('#FF0000');
+    for (const text of monday.getAllByText(/.*/)) expect(StyleSheet.flatten(text.props.style).color).toBe(ColorsTheme.red);
     for (const text of dayCell(0, 1).getAllByText(/.*/)) expect(StyleSheet.flatten(text.props.style).color).toBe('#000000');
     expect(dayCell(0, 5).getAllByText('')).toHaveLength(7);
   });

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
-import { KIT_RED } from '@/components/kit_colors';
+import { ColorsTheme } from '@/theme/colors_theme';
 import { PageFrame } from '@/components/PageFrame';
 import { ScaledScrollView } from '@/components/ScaledScrollView';
 import { showToast } from '@/components/toast_utils';
@@ -27,7 +27,7 @@ const QR_SIZE = 200;
 /** Where the operator's payment settings stand: still on their way, not to be had, or here (the reply's data, which may lack them). */
 type AppDetails = { state: 'pending' } | { state: 'failed' } | { state: 'ready'; appdetail: AppDetailResponseDataAppdetail | null };
 
-const showRedToast = (message: string) => showToast(message, { backgroundColor: KIT_RED });
+const showRedToast = (message: string) => showToast(message, { backgroundColor: ColorsTheme.red });
 
 /**
  * The deposit screen: the player pays the operator by scanning the QR code,
@@ -117,7 +117,7 @@ export function AddFundScreen() {
           <View style={{ height: 16 }} />
           <QrArea details={details} />
         </View>
-        <Text style={[boldTextStyle('#00C853', dimen.dimen16), styles.centredText]}>Minimum amount for deposit is ₹ 100/-.</Text>
+        <Text style={[boldTextStyle(ColorsTheme.green, dimen.dimen16), styles.centredText]}>Minimum amount for deposit is ₹ 100/-.</Text>
         <View style={{ height: 12 }} />
         <Text style={[mediumTextStyle('#FFFFFF', dimen.dimen15), styles.centredText]}>Tap to share your payment screenshot</Text>
         <View style={{ height: 12 }} />

@@ -64,7 +64,7 @@ export function FundScreen() {
       <ScaledScrollView>
         <View style={[styles.panel, { minHeight: height }]}>
           {FUND_TILES.map((tile) => (
-            <FundItems key={tile.title} {...tile} />
+            <FundItems key={tile.title} {...tile} style={styles.tile} />
           ))}
         </View>
       </ScaledScrollView>
@@ -74,4 +74,5 @@ export function FundScreen() {
 
 const styles = StyleSheet.create({
   panel: { backgroundColor: '#0E0E0E', paddingTop: 12 },
+  tile: { marginHorizontal: 12, marginVertical: 8 },
 });

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { CommonAppBar } from '@/components/CommonAppBar';
 import { PictureButton } from '@/components/PictureButton';
-import { KIT_RED } from '@/components/kit_colors';
 import { ScaledScrollView } from '@/components/ScaledScrollView';
+import { ColorsTheme } from '@/theme/colors_theme';
 import { useTextController } from '@/components/text_controller';
 import { TextfieldWithTitle } from '@/components/TextfieldWithTitle';
 import { showSnackBar, showToast } from '@/components/toast_utils';
@@ -44,7 +44,7 @@ export function WithdrawFundScreen() {
     } catch (error) {
       const text = errorText(error);
       debugLog('Error: ', text);
-      showSnackBar(withdrawErrorMessage(text), { backgroundColor: KIT_RED, durationMs: SNACK_BAR_MS });
+      showSnackBar(withdrawErrorMessage(text), { backgroundColor: ColorsTheme.red, durationMs: SNACK_BAR_MS });
     }
   };
 

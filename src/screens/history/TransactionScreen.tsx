@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { KIT_GREEN, KIT_RED } from '@/components/kit_colors';
+import { ColorsTheme } from '@/theme/colors_theme';
 import { newRepository } from '@/data/remote/data/repository';
 import type { TranscationHistoryResponseDataLists } from '@/data/remote/model';
 import { boldTextStyle, dimen, mediumTextStyle, semiBoldTextStyle } from '@/theme/k_text_theme';
@@ -11,11 +11,11 @@ import { HistoryList } from './HistoryList';
 export function transactionColours(type: string | null): { gameName: string; balance: string } {
   switch (type) {
     case 'add':
-      return { gameName: '#FFFFFF', balance: KIT_GREEN };
+      return { gameName: '#FFFFFF', balance: ColorsTheme.green };
     case 'withdraw':
-      return { gameName: '#FFFFFF', balance: KIT_RED };
+      return { gameName: '#FFFFFF', balance: ColorsTheme.red };
     default:
-      return { gameName: '#065D14', balance: KIT_GREEN };
+      return { gameName: '#065D14', balance: ColorsTheme.green };
   }
 }
 

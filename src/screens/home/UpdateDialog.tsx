@@ -3,6 +3,7 @@ import { useNavigation, usePreventRemove, useRoute, type RouteProp } from '@reac
 import { AlertDialog, DialogButton } from '@/components/alert_dialog';
 import { go } from '@/navigation/navigation';
 import type { RootStackParamList } from '@/navigation/routes';
+import { ColorsTheme } from '@/theme/colors_theme';
 import { signOut } from './sign_out';
 
 /** Opens the forced sign-out dialog over the page on top. */
@@ -27,7 +28,7 @@ export function UpdateDialog() {
       title={params.message}
       testID="update_dialog"
       actionsAlign="center"
-      actions={<DialogButton label="Log Out " onPress={signOut} color="#F44336" fontSize={20} />}
+      actions={<DialogButton label="Log Out " onPress={signOut} color={ColorsTheme.red} fontSize={20} />}
     />
   );
 }

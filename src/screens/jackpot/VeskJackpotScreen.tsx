@@ -11,6 +11,7 @@ import type { GameRatesResponseGrate, VeskJackpotModelDataList } from '@/data/re
 import { openSlot } from '@/navigation/slot_pages';
 import { boldTextStyle, dimen, mediumTextStyle } from '@/theme/k_text_theme';
 import { useScale } from '@/theme/scaler';
+import { ColorsTheme } from '@/theme/colors_theme';
 
 const WHITE = '#FFFFFF';
 const YELLOW = '#FFEB3B';
@@ -23,6 +24,10 @@ export function rateBoxHeight(count: number): number {
   return (Math.floor(count / 2) + (count % 2)) * RATE_ROW_HEIGHT;
 }
 
+/** The rates two to a row, the last row perhaps with one. */
+const rateRows = (rates: readonly GameRatesResponseGrate[]) =>
+  Array.from({ length: Math.ceil(rates.length / 2) }, (_, r) => rates.slice(2 * r, 2 * r + 2));
+
 const requests = {
   slots: async () => (await newRepository().fetchjackpotList()).data?.list ?? null,
   rates: async () => (await newRepository().fetcjackpotRateList()).grate ?? null,
@@ -32,9 +37,9 @@ function RateTile({ rate }: { rate: GameRatesResponseGrate }) {
   const { w } = useScale();
   return (
     <View style={styles.rateTile}>
-      <Text style={mediumTextStyle(YELLOW, dimen.dimen14)}>{String(rate.name)}</Text>
+      <Text style={mediumTextStyle(YELLOW, dimen.dimen14)}>{rate.name ?? ''}</Text>
       <View style={[styles.rateLine, { width: w(100) }]} />
-      <Text style={mediumTextStyle(WHITE, dimen.dimen18)}>{`10/${String(rate.rate)}`}</Text>
+      <Text style={mediumTextStyle(WHITE, dimen.dimen18)}>{`10/${rate.rate ?? ''}`}</Text>
     </View>
   );
 }
@@ -54,9 +59,9 @@ function JackpotSlotTile({ slot, position }: { slot: VeskJackpotModelDataList; p
       testID={testID}
     >
       <Text style={boldTextStyle(WHITE, dimen.dimen14)}>{`Tolvo Jackpot -${position + 1}`}</Text>
-      <Text style={small}>{`${String(slot.opent_time)} `}</Text>
+      <Text style={small}>{`${slot.opent_time ?? ''} `}</Text>
       <Text style={mediumTextStyle(open ? '#00FF00' : '#FB0000', dimen.dimen12)}>{open ? 'Running now' : 'Closed for Today'}</Text>
-      <Text style={boldTextStyle(slot.color_status === true ? '#FF0000' : WHITE, dimen.dimen50)} testID={`${testID}.result`}>
+      <Text style={boldTextStyle(slot.color_status === true ? ColorsTheme.red : WHITE, dimen.dimen50)} testID={`${testID}.result`}>
         {slot.result ?? 'XX'}
       </Text>
       <LinearGradient
@@ -99,9 +104,14 @@ export function VeskJackpotScreen() {
             <View style={styles.walletCard}>
               <WalletCard walletAmount={walletText} testID="lobby.wallet" />
             </View>
-            <View style={[styles.grid, styles.rateBox, { height: rateBoxHeight(rateList.length) }]} testID="jackpot.rates">
-              {rateList.map((rate, i) => (
-                <RateTile key={`${String(rate.name)}-${i}`} rate={rate} />
+            <View style={[styles.rateBox, { height: rateBoxHeight(rateList.length) }]} testID="jackpot.rates">
+              {rateRows(rateList).map((row, r) => (
+                <View key={r} style={styles.rateRow}>
+                  {row.map((rate, i) => (
+                    <RateTile key={`${String(rate.name)}-${i}`} rate={rate} />
+                  ))}
+                  {row.length === 1 ? <View style={styles.rateTileSpace} /> : null}
+                </View>
               ))}
             </View>
             <View style={[styles.slotBox, { height: height * 0.68 }]}>
@@ -126,12 +136,14 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#000000' },
   loading: { flex: 1, backgroundColor: '#2A2A2A', justifyContent: 'center' },
   walletCard: { marginHorizontal: 20 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 10 },
   gridRow: { justifyContent: 'space-between' },
   rowGap: { height: 10 },
-  rateBox: { marginHorizontal: 10, marginVertical: 10, overflow: 'hidden' },
+  // The tiles stand 10 apart both ways, in pixels: the grid does not follow the window's scale.
+  rateBox: { marginHorizontal: 10, marginVertical: 10, overflow: 'hidden', rowGap: 10 },
+  rateRow: { flexDirection: 'row', columnGap: 10 },
+  rateTileSpace: { flex: 1 },
   rateTile: {
-    width: '48.5%',
+    flex: 1,
     height: 67,
     backgroundColor: '#2A2A2A',
     borderRadius: 8,

@@ -9,6 +9,7 @@ import { appRoute } from '@/app/routes';
 import { FetchDataException } from '@/data/remote/api/custom_exception';
 import { navigationRef } from '@/navigation/navigation';
 import { pageRoute } from '@/navigation/presentation';
+import { ColorsTheme } from '@/theme/colors_theme';
 import { JACKPOT_CARDS } from './VesklineGameComp';
 
 const fail = () => new FetchDataException('No Internet connection');
@@ -82,7 +83,7 @@ describe('the jackpot lobby', () => {
   });
 
   it.each([
-    ['past: over, with its result in red', 1, 'Closed for Today', '47', '#FF0000', 'closed', 'BazarCloseScreen'],
+    ['past: over, with its result in red', 1, 'Closed for Today', '47', ColorsTheme.red, 'closed', 'BazarCloseScreen'],
     ['closed: over, no result yet', 2, 'Closed for Today', 'XX', '#FFFFFF', 'closed', 'BazarCloseScreen'],
     ['no isExpired: counted closed', 3, 'Closed for Today', 'XX', '#FFFFFF', 'closed', 'BazarCloseScreen'],
     ['open', 4, 'Running now', 'XX', '#FFFFFF', 'open', 'JackpotGameScreen'],
@@ -110,6 +111,15 @@ describe('the jackpot lobby', () => {
     expect(screen.getByText('10/12')).toBeTruthy();
     // Five rates: three rows.
     expect(StyleSheet.flatten(screen.getByTestId('jackpot.rates').props.style).height).toBe(225);
+  });
+
+  it('a slot or rate that lacks its name, time, result or rate shows nothing in its place (the result its "XX"), never "null"', async () => {
+    answers.jackpotStore = () => ({ success: true, data: { list: [{ id: 9, time_id: 61, name: null, opent_time: null, result: null }] } });
+    answers.jackpotRate = () => ({ grate: [{ name: null, rate: null }] });
+    await openLobby();
+    expect(screen.getByTestId('jackpot.slot.1.result').props.children).toBe('XX');
+    expect(within(screen.getByTestId('jackpot.rates')).getByText('10/')).toBeTruthy();
+    expect(screen.queryAllByText(/null/)).toEqual([]);
   });
 
   it('without rates or slots (failed, or a reply without them) shows empty boxes and no message', async () => {

@@ -14,6 +14,7 @@ import { debugLog, errorText } from '@/log/debug_log';
 import { replaceAll } from '@/navigation/navigation';
 import { boldTextStyle, dimen, mediumTextStyle } from '@/theme/k_text_theme';
 import { useScale } from '@/theme/scaler';
+import { ColorsTheme } from '@/theme/colors_theme';
 
 export const BAZAR_CLOSED = 'Bazar Is closed!';
 export const ACCOUNT_NOT_ACTIVE = 'Your Account Is Not Activated Yet';
@@ -86,11 +87,11 @@ function MarketCard({ market, onPress, onScreen }: { market: BazarListResponseDa
     <Pressable onPress={onPress} accessibilityRole="button" style={styles.card} testID={`market.${String(market.id)}`}>
       <LinearGradient colors={['#2A2A2A', '#111111']} style={[styles.left, { width: w(374 * 0.56) }]}>
         <View style={[styles.pill, running ? styles.running : styles.closedPill]}>
-          <View style={[styles.bar, { backgroundColor: running ? '#00C853' : '#FF1744' }]} />
+          <View style={[styles.bar, { backgroundColor: running ? ColorsTheme.green : ColorsTheme.red }]} />
           <Text style={mediumTextStyle('#FFFFFF', dimen.dimen13)}>{running ? 'Running Now' : 'Closed for Today'}</Text>
         </View>
         <Text style={boldTextStyle('#FDC400', dimen.dimen16)}>{String(market.name)}</Text>
-        <ResultText style={boldTextStyle(market.color_status === true ? '#FF0000' : '#FFFFFF', dimen.dimen22)}>
+        <ResultText style={boldTextStyle(market.color_status === true ? ColorsTheme.red : '#FFFFFF', dimen.dimen22)}>
           {`${String(market.resulto)}${String(market.resultc)}`}
         </ResultText>
         <View style={styles.strip}>
@@ -177,8 +178,8 @@ const styles = StyleSheet.create({
   left: { borderRadius: 10, padding: 10, paddingTop: 18 },
   right: { borderRadius: 10, alignItems: 'center', justifyContent: 'center', padding: 6 },
   pill: { position: 'absolute', top: -12, left: 10, flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 12, paddingHorizontal: 8, paddingVertical: 2 },
-  running: { backgroundColor: '#0B3D12', borderColor: '#00C853' },
-  closedPill: { backgroundColor: '#3D0B0B', borderColor: '#FF1744' },
+  running: { backgroundColor: '#0B3D12', borderColor: ColorsTheme.green },
+  closedPill: { backgroundColor: '#3D0B0B', borderColor: ColorsTheme.red },
   bar: { width: 3, height: 12, marginRight: 6, borderRadius: 2 },
   strip: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#000000', borderRadius: 6, padding: 6, marginTop: 6 },
   shortDivider: { width: 1, height: 24, backgroundColor: '#707070', marginHorizontal: 8 },

@@ -12,6 +12,7 @@ import type { VeskStarlineModelDataList } from '@/data/remote/model';
 import { openSlot } from '@/navigation/slot_pages';
 import { boldTextStyle, dimen, mediumTextStyle } from '@/theme/k_text_theme';
 import { useScale } from '@/theme/scaler';
+import { ColorsTheme } from '@/theme/colors_theme';
 
 const WHITE = '#FFFFFF';
 const OPEN_GREEN = '#00710B';
@@ -41,19 +42,19 @@ function StarlineSlotTile({ slot, position, onScreen }: { slot: VeskStarlineMode
       testID={testID}
     >
       <LinearGradient colors={['#2A2A2A', '#111111']} style={[styles.left, { width: width * 0.56 }]}>
-        <Text style={boldTextStyle('#FDC400', dimen.dimen16)}>{`${String(slot.name)} ${position + 1} BAZI`}</Text>
-        <Text style={boldTextStyle(slot.color_status === true ? '#FF0000' : WHITE, dimen.dimen20)} testID={`${testID}.result`}>
-          {`${String(slot.resulto)}${String(slot.resultc)}`}
+        <Text style={boldTextStyle('#FDC400', dimen.dimen16)}>{`${slot.name ?? ''} ${position + 1} BAZI`}</Text>
+        <Text style={boldTextStyle(slot.color_status === true ? ColorsTheme.red : WHITE, dimen.dimen20)} testID={`${testID}.result`}>
+          {`${slot.resulto ?? ''}${slot.resultc ?? ''}`}
         </Text>
         <View style={styles.times}>
           <View>
             <Text style={small}>Open Bids :</Text>
-            <Text style={small}>{`${String(slot.opent_time)} `}</Text>
+            <Text style={small}>{`${slot.opent_time ?? ''} `}</Text>
           </View>
           <View style={[styles.upright, { marginHorizontal: w(20) }]} />
           <View>
             <Text style={small}>Close Bids :</Text>
-            <Text style={small}>{String(slot.close_time)}</Text>
+            <Text style={small}>{slot.close_time ?? ''}</Text>
           </View>
         </View>
         <View style={styles.badgeRow}>

@@ -12,6 +12,7 @@ import { navigationRef } from '@/navigation/navigation';
 import { pageRoute } from '@/navigation/presentation';
 import type { SlotMenuParams } from '@/navigation/routes';
 import { openJackpotRedJodi } from '@/navigation/slot_pages';
+import { ColorsTheme } from '@/theme/colors_theme';
 
 const fail = () => new FetchDataException('No Internet connection');
 
@@ -88,7 +89,7 @@ describe('the starline lobby', () => {
   });
 
   it.each([
-    ['past: over, with its result in red', 1, 'Closed for Today', 'Closegame.json', 'Closed Game', '128-1', '#FF0000', 'BazarCloseScreen'],
+    ['past: over, with its result in red', 1, 'Closed for Today', 'Closegame.json', 'Closed Game', '128-1', ColorsTheme.red, 'BazarCloseScreen'],
     ['closed', 2, 'Closed for Today', 'Closegame.json', 'Closed Game', '***-*', '#FFFFFF', 'BazarCloseScreen'],
     ['no isExpired: counted closed', 3, 'Closed for Today', 'Closegame.json', 'Closed Game', '***-*', '#FFFFFF', 'BazarCloseScreen'],
     ['open', 4, 'Running Now', 'OpenGame.json', 'Play Game', '***-*', '#FFFFFF', 'StarlineGameScreen'],
@@ -111,6 +112,18 @@ describe('the starline lobby', () => {
     expect(stackNames()).toEqual(['Home', 'VeskSterlineScreen', page]);
     if (page === 'BazarCloseScreen') expect(screen.getByText('Bazar Is closed!')).toBeTruthy();
     else expect(navigationRef.getCurrentRoute()?.params).toEqual({ bazarName: 'Morning', storesId: '7', timeId: '34' });
+  });
+
+  it.each([
+    ['no result yet', { resulto: null, resultc: null }, ''],
+    ['only the open half of its result', { resulto: '128-1', resultc: null }, '128-1'],
+    ['no name and no times', { name: null, opent_time: null, close_time: null }, '***-*'],
+  ])('a slot with %s shows nothing in place of what it lacks, never "null"', async (_, missing, result) => {
+    answers.newStores = () => ({ success: true, data: { list: [slot(31, { isExpired: false, ...missing })] } });
+    await openLobby();
+    const tile = within(screen.getByTestId('starline.slot.1'));
+    expect(tile.getByTestId('starline.slot.1.result').props.children).toBe(result);
+    expect(tile.queryAllByText(/null/)).toEqual([]);
   });
 
   it('an open slot opens nothing while the starline menu is not part of the app', async () => {

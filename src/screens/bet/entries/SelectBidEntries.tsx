@@ -21,11 +21,19 @@ export function SelectBidEntries({ entries, layout }: { entries: PickEntries; la
   const text = mediumTextStyle(WHITE, dimen.dimen15);
   const patties = Object.prototype.hasOwnProperty.call(layout.texts, patiName) ? layout.texts[patiName] : undefined;
   const inBox = layout.patties === 'box';
+  const full = layout.dropdown === 'full';
   return (
-    <View style={styles.panel}>
+    <View style={layout.ground === 'frame' ? null : styles.panel}>
       <View style={styles.spread}>
         <Text style={text}>Select Bid</Text>
-        <SelectBidDropdown items={entries.items} value={selectedBid} onChanged={entries.selectBid} width={w(160)} testID="bet.select_bid" />
+        {full ? <View style={{ width: w(20) }} /> : null}
+        <SelectBidDropdown
+          items={entries.items}
+          value={selectedBid}
+          onChanged={entries.selectBid}
+          width={full ? undefined : w(160)}
+          testID="bet.select_bid"
+        />
       </View>
       {patties === undefined || inBox ? null : (
         <View style={[styles.row, { marginTop: h(29), width: width * 0.75 }]}>

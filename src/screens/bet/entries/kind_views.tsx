@@ -30,7 +30,7 @@ export const ENTRY_VIEWS: EntryViews = {
   selectBid: memo(function SelectBidView({ entries, layout }: EntryViewProps<PickEntries, PickLayout>) {
     return <SelectBidEntries entries={entries} layout={layout} />;
   }, sameEntries),
-  sangamLists: memo(function SangamListView({ entries, layout, screen, state }: EntryViewProps<SangamLists, SangamLayout>) {
-    return <SangamListEntries entries={entries} screen={screen} state={state} layout={layout} />;
+  sangamLists: memo(function SangamListView({ entries, layout, screen, state, session }: EntryViewProps<SangamLists, SangamLayout>) {
+    return <SangamListEntries entries={entries} screen={screen} state={state} layout={layout} session={session} />;
   }, sameModes),
 };

@@ -12,6 +12,8 @@ export interface EntryViewProps<M, L> {
   screen: BetScreenModel;
   /** The screen's state; new on every change, so a view that does not read it compares `entries` alone. */
   state: BetScreenState;
+  /** The road's session control, for a view that draws the session card itself. */
+  session: ReactNode;
 }
 
 // A method's parameter is compared both ways, so a kind's view of its own

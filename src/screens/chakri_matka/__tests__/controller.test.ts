@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import { KIT_GREEN, KIT_RED } from '@/components/kit_colors';
+import { ColorsTheme } from '@/theme/colors_theme';
 import { installPlatform } from '@/platform';
 import { BadRequestException, FetchDataException } from '@/data/remote/api/custom_exception';
 import { ChakrimatkaController, RESUBSCRIBE_MS, resetControllerForTests } from '@/screens/chakri_matka/chakri_matka_controller';
@@ -333,15 +333,15 @@ describe('the bet', () => {
   const badRequest = (body: string) => () => new BadRequestException(body);
 
   it.each<[string, () => unknown, string, string[]]>([
-    ['accepted', () => ({ success: true, data: true, message: 'ok' }), `Bet placed successfully! (${KIT_GREEN})`, ['orders', 'results', 'ten', 'wallet']],
-    ['accepted with its bet record as "data"', () => ({ success: true, data: { id: 9, amount: '20' } }), `Bet placed successfully! (${KIT_GREEN})`, ['orders', 'results', 'ten', 'wallet']],
-    ['refused with a message', () => ({ success: false, message: 'Insufficient wallet balance.', error: 'x' }), `Insufficient wallet balance. (${KIT_RED})`, []],
-    ['refused with only an error', () => ({ success: false, message: null, error: 'Invalid amount.' }), `Invalid amount. (${KIT_RED})`, []],
-    ['refused with neither', () => ({ success: false }), `Something went wrong (${KIT_RED})`, []],
-    ['400 with a JSON message', badRequest('{"success":false,"message":"Betting is closed"}'), `Betting is closed (${KIT_RED})`, []],
-    ['400 without a message', badRequest('{"success":false}'), `Error placing bet (${KIT_RED})`, []],
-    ['400 whose message is no text', badRequest('{"message":5}'), `Error placing bet (${KIT_RED})`, []],
-    ['no connection', () => new FetchDataException('No Internet connection'), `Error placing bet (${KIT_RED})`, []],
+    ['accepted', () => ({ success: true, data: true, message: 'ok' }), `Bet placed successfully! (${ColorsTheme.green})`, ['orders', 'results', 'ten', 'wallet']],
+    ['accepted with its bet record as "data"', () => ({ success: true, data: { id: 9, amount: '20' } }), `Bet placed successfully! (${ColorsTheme.green})`, ['orders', 'results', 'ten', 'wallet']],
+    ['refused with a message', () => ({ success: false, message: 'Insufficient wallet balance.', error: 'x' }), `Insufficient wallet balance. (${ColorsTheme.red})`, []],
+    ['refused with only an error', () => ({ success: false, message: null, error: 'Invalid amount.' }), `Invalid amount. (${ColorsTheme.red})`, []],
+    ['refused with neither', () => ({ success: false }), `Something went wrong (${ColorsTheme.red})`, []],
+    ['400 with a JSON message', badRequest('{"success":false,"message":"Betting is closed"}'), `Betting is closed (${ColorsTheme.red})`, []],
+    ['400 without a message', badRequest('{"success":false}'), `Error placing bet (${ColorsTheme.red})`, []],
+    ['400 whose message is no text', badRequest('{"message":5}'), `Error placing bet (${ColorsTheme.red})`, []],
+    ['no connection', () => new FetchDataException('No Internet connection'), `Error placing bet (${ColorsTheme.red})`, []],
   ])('outcome: %s', async (_name, reply, toast, refreshed) => {
     await openGame();
     const wallet = jest.fn();

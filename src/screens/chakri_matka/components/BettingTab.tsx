@@ -15,6 +15,7 @@ import { inClosingWindow, isBettingOpen } from '@/screens/chakri_matka/period_cl
 import { boldTextStyle, dimen, mediumTextStyle, semiBoldTextStyle } from '@/theme/k_text_theme';
 import { images } from '@/theme/images';
 import { useScale } from '@/theme/scaler';
+import { ColorsTheme } from '@/theme/colors_theme';
 import { BallWidget } from './BallWidget';
 import { PlaceBetSheet, SNACK_MS, type PlaceBetSheetHandle } from './PlaceBetSheet';
 import { TimeBoxWidget } from './TimeBoxWidget';
@@ -179,7 +180,7 @@ function PlaceBetRegion({ controller, onPress }: { controller: ChakrimatkaContro
 
 function ResultRow({ result }: { result: ChakriResultDataList }) {
   const { width, w, h } = useScale();
-  const colour = result.color === 'red' ? '#F44336' : '#4CAF50';
+  const colour = result.color === 'red' ? ColorsTheme.red : ColorsTheme.green;
   return (
     <View style={[styles.resultRow, { paddingVertical: h(6), paddingHorizontal: w(12) }]} testID="chakri.result">
       <Text style={[semiBoldTextStyle('#FFFFFF', dimen.dimen14), { width: width * 0.29 }]}>{result.period ?? 'Unknown Period'}</Text>

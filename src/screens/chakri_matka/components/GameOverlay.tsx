@@ -1,4 +1,3 @@
-import { BlurView } from 'expo-blur';
 import { useEffect, type RefObject } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -11,6 +10,7 @@ import { boldTextStyle } from '@/theme/k_text_theme';
 import { images, type ImageName } from '@/theme/images';
 import { ImageBackground } from '@/components/ImageBackground';
 import { useScale } from '@/theme/scaler';
+import { OverlayBlur } from './OverlayBlur';
 
 function Countdown({ controller }: { controller: ChakrimatkaController }) {
   const { w, h, sp } = useScale();
@@ -64,7 +64,7 @@ export function GameOverlay({ controller, selectedTab, sounds, blurTarget }: Gam
   return (
     // Modal for screen readers too: the page under it is out of reach while it shows.
     <View style={StyleSheet.absoluteFill} accessibilityViewIsModal testID={`chakri.overlay.${kind}`}>
-      <BlurView intensity={25} tint="dark" blurMethod="dimezisBlurViewSdk31Plus" blurTarget={blurTarget} style={StyleSheet.absoluteFill} />
+      <OverlayBlur blurTarget={blurTarget} />
       <View style={[StyleSheet.absoluteFill, styles.dim]} />
       <View
         style={[StyleSheet.absoluteFill, styles.centre]}

@@ -9,9 +9,7 @@ import { findController, useChakri } from '@/screens/chakri_matka/chakri_matka_c
 import { dimen, mediumTextStyle, semiBoldTextStyle } from '@/theme/k_text_theme';
 import { images } from '@/theme/images';
 import { useScale } from '@/theme/scaler';
-
-const WIN = '#4CAF50';
-const LOSS = '#F44336';
+import { ColorsTheme } from '@/theme/colors_theme';
 
 function OrderRow({ order }: { order: ChakriOrdersDataList }) {
   const { width, h } = useScale();
@@ -26,7 +24,7 @@ function OrderRow({ order }: { order: ChakriOrdersDataList }) {
           <Text style={semiBoldTextStyle('#FFFFFF', dimen.dimen14)}>{order.bet_place ?? 'N/A'}</Text>
         </View>
         <View style={[styles.cell, cell(0.2)]}>
-          <Text style={mediumTextStyle(order.win === true ? WIN : LOSS, dimen.dimen14)}>{`₹ ${order.amount ?? 0}`}</Text>
+          <Text style={mediumTextStyle(order.win === true ? ColorsTheme.green : ColorsTheme.red, dimen.dimen14)}>{`₹ ${order.amount ?? 0}`}</Text>
         </View>
       </View>
       <View style={styles.divider} />

@@ -12,6 +12,7 @@ import { isBettingOpen, sheetMustClose } from '@/screens/chakri_matka/period_clo
 import { boldTextStyle, dimen, mediumTextStyle, semiBoldTextStyle } from '@/theme/k_text_theme';
 import { images } from '@/theme/images';
 import { useScale } from '@/theme/scaler';
+import { ColorsTheme } from '@/theme/colors_theme';
 import { NormalBallWidget } from './NormalBallWidget';
 
 export const MONEY_VALUES = [10, 50, 100, 500, 1000] as const;
@@ -275,7 +276,7 @@ export function PlaceBetSheet({ controller, ref }: { controller: ChakrimatkaCont
                 <Text style={semiBoldTextStyle('#FFFFFF', dimen.dimen18)}>Place Bet</Text>
               </Pressable>
             </View>
-            <Text style={[mediumTextStyle('#FF0000', dimen.dimen12), styles.range]}>Betting Range: 10-10000</Text>
+            <Text style={[mediumTextStyle(ColorsTheme.red, dimen.dimen12), styles.range]}>Betting Range: 10-10000</Text>
           </BottomSheetScrollView>
         </View>
       </View>

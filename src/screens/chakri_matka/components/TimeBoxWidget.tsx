@@ -5,6 +5,7 @@ import Animated, { cancelAnimation, useAnimatedStyle, useSharedValue, withRepeat
 import { isFlashing, wholeSeconds } from '@/screens/chakri_matka/period_clock';
 import { boldTextStyle, dimen } from '@/theme/k_text_theme';
 import { useScale } from '@/theme/scaler';
+import { ColorsTheme } from '@/theme/colors_theme';
 
 export interface TimeBoxWidgetProps {
   /** The seconds left, as the controller's `time` holds them. */
@@ -59,6 +60,6 @@ export function TimeBoxWidget({ time, color }: TimeBoxWidgetProps) {
 const styles = StyleSheet.create({
   outer: { padding: 2 },
   inner: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly', backgroundColor: '#000000' },
-  border: { ...StyleSheet.absoluteFill, borderWidth: 2, borderColor: '#FF0000' },
+  border: { ...StyleSheet.absoluteFill, borderWidth: 2, borderColor: ColorsTheme.red },
   mono: { fontFamily: 'RobotoMono' },
 });

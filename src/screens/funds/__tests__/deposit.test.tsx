@@ -5,7 +5,7 @@ import QRCode from 'react-native-qrcode-svg';
 import { held, walletReply } from '../../../../test/fixtures';
 import { serve, type Answer } from '../../../../test/serve';
 import { push, renderStack, stub } from '../../../../test/stack';
-import { KIT_RED } from '@/components/kit_colors';
+import { ColorsTheme } from '@/theme/colors_theme';
 import { FetchDataException } from '@/data/remote/api/custom_exception';
 import * as shared_pref from '@/data/local/shared_pref';
 import { settle } from '@/screens/home/home_test_support';
@@ -117,7 +117,7 @@ describe('the deposit screen', () => {
     expect(served.posts['fund-request']).toEqual([[['amount', '10']]]);
     expect(fakePlatform.control.opened).toEqual([]);
     expect(screen.getByText(text)).toBeTruthy();
-    expect(toastColour()).toBe(KIT_RED);
+    expect(toastColour()).toBe(ColorsTheme.red);
   });
 
   it('a failed app-details request shows the page without a QR code; "Share" posts and finds no number', async () => {

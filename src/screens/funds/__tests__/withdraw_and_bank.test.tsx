@@ -4,7 +4,7 @@ import { held, walletReply } from '../../../../test/fixtures';
 import { captureLog } from '../../../../test/log';
 import { serve, type Answer } from '../../../../test/serve';
 import { push, renderStack, stackNames, stub } from '../../../../test/stack';
-import { KIT_RED } from '@/components/kit_colors';
+import { ColorsTheme } from '@/theme/colors_theme';
 import { snackBarShowing } from '@/components/snack_bar';
 import { BadRequestException, FetchDataException } from '@/data/remote/api/custom_exception';
 import { settle } from '@/screens/home/home_test_support';
@@ -83,7 +83,7 @@ describe('the withdraw request', () => {
     type('withdraw_fund.amount', '600');
     request();
     await settle();
-    expect(snackBarShowing()).toMatchObject({ message: text, backgroundColor: KIT_RED, durationMs: 3000 });
+    expect(snackBarShowing()).toMatchObject({ message: text, backgroundColor: ColorsTheme.red, durationMs: 3000 });
     expect(shown('withdraw_fund.amount')).toBe('600');
     expect(stackNames()).toEqual(['Under', 'WithdrawFundScreen']);
   });

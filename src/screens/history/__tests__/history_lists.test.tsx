@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { KIT_GREEN, KIT_RED } from '@/components/kit_colors';
+import { ColorsTheme } from '@/theme/colors_theme';
 import type { RouteName } from '@/navigation/routes';
 import { cardTexts, held, isLoading, lostConnection, renderStack, serve, settle } from './history_support';
 
@@ -176,10 +176,10 @@ describe('TransactionScreen', () => {
     const types = ['add', 'withdraw', 'bid', undefined];
     await open(listOf('TransactionScreen'), () => ({ success: true, data: { lists: types.map((type) => ({ gamename: 'Lotus Day', reaming: '10', type })) } }));
     expect(types.map((_, i) => [colour('transaction_card.game', i), colour('transaction_card.balance', i)])).toEqual([
-      ['#FFFFFF', KIT_GREEN],
-      ['#FFFFFF', KIT_RED],
-      ['#065D14', KIT_GREEN],
-      ['#065D14', KIT_GREEN],
+      ['#FFFFFF', ColorsTheme.green],
+      ['#FFFFFF', ColorsTheme.red],
+      ['#065D14', ColorsTheme.green],
+      ['#065D14', ColorsTheme.green],
     ]);
   });
 
