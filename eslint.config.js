@@ -35,6 +35,20 @@ const LAZY_PACKAGES = ['lottie-react-native', '@lottiefiles/dotlottie-react', '@
   message: 'Play animations through components/Animation, which loads the player when one first shows.',
 }));
 
+// What the app reaches only through its adapters or its own wrappers of react-native.
+const REACT_NATIVE_WRAPPED = [
+  {
+    name: 'react-native',
+    importNames: ['Linking', 'Share', 'BackHandler', 'PermissionsAndroid', 'NativeModules'],
+    message: 'Reach outside services through src/platform/.',
+  },
+  {
+    name: 'react-native',
+    importNames: ['ImageBackground'],
+    message: 'Use components/ImageBackground, which covers its box in the browser too.',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -70,17 +84,26 @@ module.exports = defineConfig([
           paths: [
             ...WHOLE_PACKAGES,
             ...LAZY_PACKAGES,
+            ...REACT_NATIVE_WRAPPED,
             {
               name: 'react-native',
-              importNames: ['Linking', 'Share', 'BackHandler', 'PermissionsAndroid', 'NativeModules'],
-              message: 'Reach outside services through src/platform/.',
-            },
-            {
-              name: 'react-native',
-              importNames: ['ImageBackground'],
-              message: 'Use components/ImageBackground, which covers its box in the browser too.',
+              importNames: ['ScrollView'],
+              message: 'Use components/ScaledScrollView, which lays its content out in the width a browser scroll bar leaves.',
             },
           ],
+        },
+      ],
+    },
+  },
+  // The kit's own scroll views: the scaled one, and the boxed list that tells the lists inside it where they stand (and its test).
+  {
+    files: ['src/components/ScaledScrollView*.tsx', 'src/components/BoxedList.tsx', 'src/components/page_kit.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [{ group: NATIVE_MODULES, message: 'Reach outside services through src/platform/.' }],
+          paths: [...WHOLE_PACKAGES, ...LAZY_PACKAGES, ...REACT_NATIVE_WRAPPED],
         },
       ],
     },

@@ -1,10 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BoxedList } from '@/components/BoxedList';
 import { CommonAppBar } from '@/components/CommonAppBar';
 import { useLobbyLoad } from '@/components/lobby_load';
 import { ProgressComponent } from '@/components/ProgressComponent';
+import { ScaledScrollView } from '@/components/ScaledScrollView';
 import { WalletCard } from '@/components/WalletCard';
 import { newRepository } from '@/data/remote/data/repository';
 import type { GameRatesResponseGrate, VeskJackpotModelDataList } from '@/data/remote/model';
@@ -99,7 +100,7 @@ export function VeskJackpotScreen() {
         </View>
       ) : (
         <LinearGradient colors={['#000000', '#1A1A1A', '#000000']} style={styles.page}>
-          <ScrollView>
+          <ScaledScrollView>
             <View style={{ height: h(10) }} />
             <View style={styles.walletCard}>
               <WalletCard walletAmount={walletText} testID="lobby.wallet" />
@@ -125,7 +126,7 @@ export function VeskJackpotScreen() {
                 testID="jackpot.slots"
               />
             </View>
-          </ScrollView>
+          </ScaledScrollView>
         </LinearGradient>
       )}
     </View>
