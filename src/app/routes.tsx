@@ -2,7 +2,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { BET_ROUTES } from '@/bet/games';
+import { BET_SCREENS } from '@/bet/bet_screens';
 import { CustomLoader } from '@/components/CustomLoader';
 import { UpdateLinkDialog } from '@/components/UpdateLinkDialog';
 import { dialogRoute, overlayRoute, pageRoute } from '@/navigation/presentation';
@@ -36,7 +36,7 @@ export interface AppRoute {
 const successPageRoute: NativeStackNavigationOptions = { ...pageRoute, gestureEnabled: false };
 
 /** The bet screens of both roads of every game: one route each, all worn by the bet frame. */
-const betRoutes: AppRoute[] = [...BET_ROUTES.values()].map(({ screen }) => ({ name: screen, component: signedInPage('BetScreen'), presentation: overlayRoute }));
+const betRoutes: AppRoute[] = BET_SCREENS.map((screen) => ({ name: screen, component: signedInPage('BetScreen'), presentation: overlayRoute }));
 
 /** Every page of the app with its presentation; the app's stack and the tests' stacks are made from it. */
 export const APP_ROUTES: readonly AppRoute[] = [
