@@ -5,6 +5,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { NotificationService } from '@/components/notification_service';
 import { ToastHost } from '@/components/ToastHost';
 import { config } from './config';
+import * as shared_pref from '@/data/local/shared_pref';
 import { debugLog } from '@/log/debug_log';
 import { navigationRef } from '@/navigation/navigation';
 import { startGate } from '@/navigation/start_gate';
@@ -35,6 +36,8 @@ async function step(name: string, run: () => Promise<unknown> | unknown): Promis
  * first page paints while they run) and leaves that page once the gate opens.
  */
 export async function main(): Promise<void> {
+  // Read beside the steps, so that the splash knows the sign-in flag as it is built once they are done.
+  void shared_pref.loadStored();
   await step('ui', () => platform.fonts.register());
   await step('firebase', () => platform.firebaseApp.initialize(config.firebase));
   void step('background handler', () => platform.messaging.setBackgroundMessageHandler(_firebaseMessagingBackgroundHandler));

@@ -34,8 +34,9 @@ function afterPaint(): { done: Promise<void>; cancel(): void } {
 
 /**
  * Replaces the calling page by a new page after a pause. `decide` runs once,
- * as the page is first built, and the pause starts when it has answered (which
- * may be before the page has been drawn: the pause is counted from the answer). When the page
+ * as the page is first built, and the pause starts when it has answered, at
+ * once or later (either may be before the page has been drawn: the pause is
+ * counted from the answer). When the page
  * is no longer on top at the end (the player went back, or closed it), nothing
  * opens; the timer ends with the page.
  *
@@ -52,12 +53,22 @@ function afterPaint(): { done: Promise<void>; cancel(): void } {
  * under the cover, and the replacement is made at once: the page is laid out
  * and drawn during the pause, and shows as the cover lifts at its end.
  */
-export function useReplaceSelfLater(decide: () => Promise<PlainRoute>, delayMs: number, preload: readonly PlainRoute[] = [], cover?: Cover): void {
+export function useReplaceSelfLater(
+  decide: () => PlainRoute | Promise<PlainRoute>,
+  delayMs: number,
+  preload: readonly PlainRoute[] = [],
+  cover?: Cover,
+): void {
   const navigation = useNavigation();
   const { key } = useRoute();
   const loadCode = useContext(PageCodeContext);
-  // Asked as the page is first built, not once it has been drawn: the pause runs from the answer.
-  const [decision] = useState(() => decide().then((target) => ({ target, answeredAt: performance.now() })));
+  // Asked as the page is first built, not once it has been drawn: the pause runs from the answer,
+  // which may come at once.
+  const [decision] = useState(() => {
+    const answer = decide();
+    if (typeof answer === 'string') return Promise.resolve({ target: answer, answeredAt: performance.now() });
+    return answer.then((target) => ({ target, answeredAt: performance.now() }));
+  });
   const preloadOnce = useRef(preload);
   const loadOnce = useRef(loadCode);
   const coverOnce = useRef(cover);

@@ -7,12 +7,22 @@ const SPLASH_PAUSE_MS = 4000;
 // not: the requests it starts can open dialogs, which must not come over the splash.
 const DRAWN_DURING_PAUSE = ['LoginScreen'] as const;
 
+type Next = 'HomeScreen' | 'LoginScreen';
+
 // The flag alone decides, not the token; a flag that cannot be read counts as signed out.
 // The splash is drawn while start-up runs; the flag is read once start-up is done.
-async function init(): Promise<'HomeScreen' | 'LoginScreen'> {
+async function readFlag(): Promise<Next> {
   await startGate.whenOpen();
   const login = await shared_pref.getLogin().catch(() => false);
   return login ? 'HomeScreen' : 'LoginScreen';
+}
+
+// Where start-up has already run and read the stored values (in the browser its steps take no
+// time), the flag is known the moment the splash is built, and the pause starts then.
+function init(): Next | Promise<Next> {
+  const known = startGate.started ? shared_pref.loadedLogin() : undefined;
+  if (known === undefined) return readFlag();
+  return known ? 'HomeScreen' : 'LoginScreen';
 }
 
 /**
