@@ -283,6 +283,19 @@ function splashFrame(source: string, t: number): string {
   return svg;
 }
 
+/** The `count` colours that cover the most pixels of an RGBA picture. */
+function mainColours(pixels: Buffer, count: number): number[][] {
+  const seen = new Map<number, number>();
+  for (let p = 0; p < pixels.length; p += 4) {
+    const rgb = (pixels[p]! << 16) | (pixels[p + 1]! << 8) | pixels[p + 2]!;
+    seen.set(rgb, (seen.get(rgb) ?? 0) + 1);
+  }
+  return [...seen]
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, count)
+    .map(([rgb]) => [rgb >> 16, (rgb >> 8) & 255, rgb & 255]);
+}
+
 function renderSplash(source: string): Buffer {
   const fps = 12;
   const duration = 2.5;
@@ -294,10 +307,16 @@ function renderSplash(source: string): Buffer {
   const { width, height } = first;
 
   // One palette for the whole animation, taken from frames across it, so colours
-  // do not shimmer from frame to frame; its last entry is kept for "unchanged".
+  // do not shimmer from frame to frame; its last entry is kept for "unchanged". The
+  // browser's page draws the first frame as markup before the GIF is in, so that
+  // frame's main colours (its flat areas) are kept exactly: the GIF covers the
+  // markup with the same colours.
+  const FIRST_FRAME_COLOURS = 16;
+  const exact = mainColours(first.pixels, FIRST_FRAME_COLOURS);
   const sampled = [0.3, 0.6, 1, 1.5, duration].map((t) => frames[Math.round(t * fps)]!.pixels);
   const pool = Buffer.concat(sampled);
-  const colours = gifenc.quantize(new Uint8Array(pool.buffer, pool.byteOffset, pool.byteLength), 255);
+  const colours = [...gifenc.quantize(new Uint8Array(pool.buffer, pool.byteOffset, pool.byteLength), 255 - exact.length), ...exact];
+  const exactIndex = new Map(exact.map(([r, g, b], i) => [(r! << 16) | (g! << 8) | b!, colours.length - exact.length + i]));
   const unchanged = colours.length;
   const palette = [...colours, [0, 0, 0]];
 
@@ -310,6 +329,11 @@ function renderSplash(source: string): Buffer {
     const last = i === frames.length - 1;
     const rgba = new Uint8Array(frame.pixels.buffer, frame.pixels.byteOffset, frame.pixels.byteLength);
     const indexed = gifenc.applyPalette(rgba, colours);
+    // gifenc looks colours up at 5-6-5 bits: the exact ones are put back as they are.
+    for (let p = 0; p < indexed.length; p++) {
+      const index = exactIndex.get((rgba[4 * p]! << 16) | (rgba[4 * p + 1]! << 8) | rgba[4 * p + 2]!);
+      if (index !== undefined) indexed[p] = index;
+    }
     let drawn = indexed;
     if (previous) {
       drawn = indexed.slice();
