@@ -35,17 +35,15 @@ function afterPaint(): { done: Promise<void>; cancel(): void } {
 /**
  * Replaces the calling page by a new page after a pause. `decide` runs once,
  * as the page is first built, and the pause starts when it has answered, at
- * once or later (either may be before the page has been drawn: the pause is
- * counted from the answer). When the page
- * is no longer on top at the end (the player went back, or closed it), nothing
- * opens; the timer ends with the page.
+ * once or later (either may come before the page has been drawn: the pause is
+ * counted from the answer). When the page is no longer on top at the end (the
+ * player went back, or closed it), nothing opens; the timer ends with the page.
  *
  * Once the calling page has been drawn (so that its first paint waits for
  * none of it), the target's code is fetched where it comes in a chunk, and a
  * target named in `preload` is built, hidden, during the pause; the
  * replacement shows that very page: it appears the moment the pause ends
- * instead of being built then (and the faces its text uses are loaded ahead,
- * since a hidden page's text is laid out only once it shows). Should its code still be on its way then, the
+ * instead of being built then. Should the code still be on its way then, the
  * calling page stays until it is in. Name in `preload` only pages whose opening
  * starts nothing the player could see before they are shown (a dialog, a toast).
  *

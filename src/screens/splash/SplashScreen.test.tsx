@@ -138,6 +138,8 @@ it('opens nothing once the splash is no longer on top', async () => {
 });
 
 describe('with a picture that covers the app on its own (the browser build)', () => {
+  afterEach(() => setCovered(false));
+
   function coveringSplash(raised: number[]) {
     const cover = {
       raise(until: number) {
