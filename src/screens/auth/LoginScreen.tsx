@@ -83,7 +83,6 @@ export function LoginScreen() {
   const passwordController = useTextController();
   const [repository] = useState(() => newRepository());
   const device = useDeviceDetails();
-  const appdetail = useOperatorDetails();
 
   const logIn = useOneAtATime(
     useCallback(() => {
@@ -98,7 +97,7 @@ export function LoginScreen() {
     }, [mobileController, passwordController, repository, device]),
   );
 
-  return <LoginPage mobile={appdetail?.mobile} mobileController={mobileController} passwordController={passwordController} logIn={logIn} />;
+  return <LoginPage mobileController={mobileController} passwordController={passwordController} logIn={logIn} />;
 }
 
 interface LoginFormProps {
@@ -109,21 +108,31 @@ interface LoginFormProps {
 
 /**
  * What the sign-in page draws. Each part is drawn again only when what it shows
- * changes (the operator's number arrives), not when the page is shown or
- * focused: the page is built behind the splash, and it must take a key the
- * moment it shows.
+ * changes (the operator's number arrives, and only its rows are drawn again),
+ * not when the page is shown or focused: the page is built behind the splash,
+ * and it must take a key the moment it shows.
  */
-const LoginPage = memo(function LoginPage({ mobile, ...form }: LoginFormProps & { mobile: string | null | undefined }) {
-  const numberText = operatorNumberText(mobile);
+const LoginPage = memo(function LoginPage(form: LoginFormProps) {
   return (
     <AuthFrame testID="login.screen" topGap={50}>
-      <OperatorRow label="Call" icon="assets/VornImages/telephone.png" number={numberText} onPress={() => void callOperator(mobile)} />
-      <View style={{ height: 20 }} />
-      <OperatorRow label="WhatsApp" icon="assets/VornImages/wp.png" number={numberText} onPress={() => chatWithOperator(mobile)} />
+      <OperatorRows />
       <LoginForm {...form} />
     </AuthFrame>
   );
 });
+
+/** The operator's number to call and to chat with, once the page shows and it has arrived. */
+function OperatorRows() {
+  const mobile = useOperatorDetails()?.mobile;
+  const numberText = operatorNumberText(mobile);
+  return (
+    <>
+      <OperatorRow label="Call" icon="assets/VornImages/telephone.png" number={numberText} onPress={() => void callOperator(mobile)} />
+      <View style={{ height: 20 }} />
+      <OperatorRow label="WhatsApp" icon="assets/VornImages/wp.png" number={numberText} onPress={() => chatWithOperator(mobile)} />
+    </>
+  );
+}
 
 const LoginForm = memo(function LoginForm({ mobileController, passwordController, logIn }: LoginFormProps) {
   return (
