@@ -1,5 +1,5 @@
 import { CommonActions, StackActions, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
-import { createContext, useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 
 import { currentRouteKey } from './navigation';
 import type { RouteName } from './routes';
@@ -114,12 +114,22 @@ export interface Cover {
 
 let covered = false;
 const coverListeners = new Set<() => void>();
+let drawnUnder: () => void = () => {};
+let underDrawn = Promise.resolve();
 
-/** Marks the app as covered by a picture, so that no page under it counts as shown, or as uncovered. */
-export function setCovered(next: boolean): void {
-  if (covered === next) return;
-  covered = next;
-  for (const listener of coverListeners) listener();
+/**
+ * Marks the app as covered by a picture, so that no page under it counts as
+ * shown, or as uncovered. Answers once a page under the picture has been drawn
+ * (a page built ahead draws through `useShown`, which tells): a cover should
+ * not lift onto a page whose code is still on its way.
+ */
+export function setCovered(next: boolean): Promise<void> {
+  if (covered !== next) {
+    covered = next;
+    if (next) underDrawn = new Promise((resolve) => (drawnUnder = resolve));
+    for (const listener of coverListeners) listener();
+  }
+  return underDrawn;
 }
 
 function subscribeCover(listener: () => void): () => void {
@@ -142,6 +152,9 @@ export function useShown(): boolean {
   const seen = focused && !underCover;
   const [shown, setShown] = useState(seen);
   if (seen && !shown) setShown(true);
+  useLayoutEffect(() => {
+    if (underCover) drawnUnder();
+  }, [underCover]);
   return shown || seen;
 }
 

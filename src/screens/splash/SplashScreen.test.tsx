@@ -138,14 +138,15 @@ it('opens nothing once the splash is no longer on top', async () => {
 });
 
 describe('with a picture that covers the app on its own (the browser build)', () => {
-  afterEach(() => setCovered(false));
+  afterEach(() => void setCovered(false));
 
-  function coveringSplash(raised: number[]) {
+  function coveringSplash(raised: number[], drawnUnder: boolean[] = []) {
     const cover = {
       raise(until: number) {
         raised.push(until);
-        setCovered(true);
-        setTimeout(() => setCovered(false), until - performance.now());
+        // Told once the page under it has been drawn: whether its fields are there then.
+        void setCovered(true).then(() => drawnUnder.push(screen.queryByPlaceholderText('Enter Mobile') !== null));
+        setTimeout(() => void setCovered(false), until - performance.now());
         return true;
       },
     };
@@ -158,12 +159,14 @@ describe('with a picture that covers the app on its own (the browser build)', ()
   it('builds the sign-in page under the picture at once, and it asks for nothing until the picture lifts 4 s after the flag was read', async () => {
     const served = serve({ 'app-detail': () => appDetailReply('9000000000') });
     const raised: number[] = [];
-    renderStack([{ name: '/', component: coveringSplash(raised) }, 'LoginScreen']);
+    const drawnUnder: boolean[] = [];
+    renderStack([{ name: '/', component: coveringSplash(raised, drawnUnder) }, 'LoginScreen']);
     await elapse(0); // the flag is read
     await elapse(100);
     expect(stackNames()).toEqual(['LoginScreen']);
     expect(screen.getByPlaceholderText('Enter Mobile')).toBeTruthy();
     expect(raised).toHaveLength(1);
+    expect(drawnUnder).toEqual([true]);
     await elapse(3899);
     expect(served.log).toEqual([]);
     expect(globalThis.fakePlatform.control.topics).toEqual([]);

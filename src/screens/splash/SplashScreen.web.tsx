@@ -8,9 +8,10 @@ import { useSplashPause } from './splash_pause';
 
 /**
  * Keeps the page's splash picture over the whole app, in the root's box (the
- * same box as this page's), until `until`; then it goes, and the page under it
- * shows. The element is the page's own, so it stays when this page has gone.
- * What lies under it takes no key, no tap and no focus meanwhile.
+ * same box as this page's), until `until` and until the page under it has been
+ * drawn; then it goes, and that page shows. The element is the page's own, so
+ * it stays when this page has gone. What lies under it takes no key, no tap and
+ * no focus meanwhile.
  */
 function coverWith(picture: HTMLElement | null): Cover {
   return {
@@ -20,12 +21,13 @@ function coverWith(picture: HTMLElement | null): Cover {
       const under = Array.from(root.children).filter((child) => child !== picture);
       root.appendChild(picture);
       for (const element of under) element.setAttribute('inert', '');
-      setCovered(true);
-      setTimeout(() => {
+      const drawn = setCovered(true);
+      const due = new Promise((resolve) => setTimeout(resolve, Math.max(0, until - performance.now())));
+      void Promise.all([due, drawn]).then(() => {
         picture.remove();
         for (const element of under) element.removeAttribute('inert');
-        setCovered(false);
-      }, Math.max(0, until - performance.now()));
+        void setCovered(false);
+      });
       return true;
     },
   };
