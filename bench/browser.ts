@@ -134,7 +134,46 @@ export function percentile(values: number[], p: number): number {
 /** One figure of the app beside the floor's, and their ratio: the number that counts. */
 export function ratioLine(label: string, app: number, floor: number, unit: string, goal?: number): string {
   const ratio = app / floor;
-  const verdict = goal === undefined ? '' : ratio <= goal ? `  (goal ≤ ${goal}×: met)` : `  (goal ≤ ${goal}×: NOT met)`;
-  const value = (n: number) => `${unit === 'KB' ? (n / 1024).toFixed(1) : n.toFixed(unit === 'ms' ? 0 : 1)}${unit ? ` ${unit}` : ''}`;
-  return `  ${label}: ${ratio.toFixed(2)}×  (app ${value(app)}, floor ${value(floor)})${verdict}`;
+  return `  ${label}: ${ratio.toFixed(2)}×  (app ${formatValue(app, unit)}, floor ${formatValue(floor, unit)})${verdict(ratio, goal)}`;
+}
+
+const numberText = (n: number, unit: string) => (unit === 'KB' ? (n / 1024).toFixed(1) : n.toFixed(unit === 'ms' ? 0 : 1));
+
+function formatValue(n: number, unit: string): string {
+  return `${numberText(n, unit)}${unit ? ` ${unit}` : ''}`;
+}
+
+function verdict(ratio: number, goal: number | undefined): string {
+  if (goal === undefined) return '';
+  return ratio <= goal ? `  (goal ≤ ${goal}×: met)` : `  (goal ≤ ${goal}×: NOT met)`;
+}
+
+/** A figure taken in rounds, each round a few samples of the app and then of the floor (or the other way round). */
+export interface Rounds {
+  app: number[][];
+  floor: number[][];
+}
+
+export interface Comparison {
+  /** The app's median over the floor's, over all the samples. */
+  ratio: number;
+  /** The median of each round's ratio of medians: a slow spell of the machine falls on both sides of a round. */
+  perRound: number;
+  line: string;
+}
+
+/** The app's samples beside the floor's, with min, median and max, the ratio of medians and the per-round median ratio. */
+export function compare(label: string, rounds: Rounds, unit: string, goal?: number): Comparison {
+  const all = (side: number[][]) => side.flat();
+  const spread = (values: number[]) => {
+    const sorted = [...values].sort((a, b) => a - b);
+    const text = [sorted[0]!, median(sorted), sorted.at(-1)!].map((n) => numberText(n, unit)).join(' / ');
+    return unit ? `${text} ${unit}` : text;
+  };
+  const ratio = median(all(rounds.app)) / median(all(rounds.floor));
+  const perRound = median(rounds.app.map((app, i) => median(app) / median(rounds.floor[i]!)));
+  const line =
+    `  ${label}: ${ratio.toFixed(2)}× (per round ${perRound.toFixed(2)}×)  ` +
+    `app ${spread(all(rounds.app))}, floor ${spread(all(rounds.floor))} (min / median / max)${verdict(ratio, goal)}`;
+  return { ratio, perRound, line };
 }

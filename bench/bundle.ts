@@ -73,7 +73,7 @@ function entryOf(build: Build) {
 export function benchBundle(bench: Bench, goal: number): { ratio: number } {
   const app = entryOf(bench.app);
   const floor = entryOf(bench.floor);
-  console.log('entry bundle (what index.html loads before anything shows), production web build');
+  console.log('every script that index.html loads (before anything is drawn by a script), production web build');
   console.log(ratioLine('gzip', app.gzip, floor.gzip, 'KB', goal));
   console.log(ratioLine('raw', app.raw, floor.raw, 'KB'));
 

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { CPU_SLOWDOWN, median, percentile, ratioLine, type Bench } from './browser';
+import { compare, CPU_SLOWDOWN, median, percentile, ratioLine, type Bench, type Comparison } from './browser';
 
 const WARM_UP = 5;
 const ROUNDS = 8;
@@ -158,7 +158,7 @@ async function typist(bench: Bench, grid: Grid, baseUrl: string) {
 
 export interface KeystrokeResult {
   name: string;
-  ratio: number;
+  latency: Comparison;
 }
 
 /**
@@ -172,16 +172,18 @@ export async function benchGrid(bench: Bench, grid: Grid, goal: number): Promise
   try {
     await app.type(WARM_UP);
     await base.type(WARM_UP);
-    const ours: Sample[] = [];
-    const theirs: Sample[] = [];
+    const rounds: { app: Sample[][]; floor: Sample[][] } = { app: [], floor: [] };
     for (let round = 0; round < ROUNDS; round++) {
-      ours.push(...(await app.type(PER_ROUND)));
-      theirs.push(...(await base.type(PER_ROUND)));
+      rounds.app.push(await app.type(PER_ROUND));
+      rounds.floor.push(await base.type(PER_ROUND));
     }
+    const ours = rounds.app.flat();
+    const theirs = rounds.floor.flat();
     const latency = (samples: Sample[]) => samples.map((s) => s.latency);
+    const figure = compare('keystroke to painted total', { app: rounds.app.map(latency), floor: rounds.floor.map(latency) }, 'ms', goal);
     const mean = (samples: Sample[], pick: (s: Sample) => number) => samples.reduce((sum, s) => sum + pick(s), 0) / samples.length;
     console.log(`${grid.name}, ${CPU_SLOWDOWN}x CPU slowdown, ${ours.length} keystrokes into ${grid.fields} fields against ${floor.name}, in rounds of ${PER_ROUND}`);
-    console.log(ratioLine('keystroke to painted total, median', median(latency(ours)), median(latency(theirs)), 'ms', goal));
+    console.log(figure.line);
     console.log(ratioLine('keystroke to painted total, p95', percentile(latency(ours), 95), percentile(latency(theirs), 95), 'ms'));
     console.log(ratioLine('of which keystroke to the commit of the total, median', median(ours.map((s) => s.committed)), median(theirs.map((s) => s.committed)), 'ms'));
     console.log(ratioLine('components rendered per keystroke', mean(ours, (s) => s.components), mean(theirs, (s) => s.components), ''));
@@ -189,7 +191,7 @@ export async function benchGrid(bench: Bench, grid: Grid, goal: number): Promise
       `  per keystroke in the app: amount fields redrawn ${mean(ours, (s) => s.fields).toFixed(2)} (most ${Math.max(...ours.map((s) => s.fields))}), ` +
         `total row ${mean(ours, (s) => (s.total > 0 ? 1 : 0)).toFixed(2)}`,
     );
-    return { name: grid.name, ratio: median(latency(ours)) / median(latency(theirs)) };
+    return { name: grid.name, latency: figure };
   } finally {
     await app.page.context().close();
     await base.page.context().close();

@@ -11,7 +11,7 @@ import { benchStartup } from './startup';
  * and node_modules with nothing of ours in it, built and served in the same run.
  * The goals are those ratios' ceilings.
  */
-const GOALS = { bundle: 1.3, fcp: 1.2, fields: 1.3, keystroke: 1.25 };
+const GOALS = { bundle: 1.1, fcp: 1.0, signIn: 1.3, keystroke: 1.25 };
 
 /** The grids typed into; each is measured against a floor page with as many plain fields. */
 const GRIDS: Grid[] = [
@@ -52,17 +52,24 @@ const GRIDS: Grid[] = [
 async function main(): Promise<void> {
   const bench = await openBench();
   try {
-    const ratios: [string, number, number][] = [];
+    // Each figure: the ratio of the medians, the median of the per-round ratios (none for the bundle), the goal.
+    const ratios: [string, number, number | null, number][] = [];
     const bundle = benchBundle(bench, GOALS.bundle);
-    ratios.push(['entry bundle gzip', bundle.ratio, GOALS.bundle]);
+    ratios.push(['scripts index.html loads, gzip', bundle.ratio, null, GOALS.bundle]);
     const startup = await benchStartup(bench, GOALS);
-    ratios.push(['first contentful paint', startup.fcp, GOALS.fcp], ['sign-in fields painted', startup.fields, GOALS.fields]);
+    ratios.push(
+      ['first contentful paint', startup.fcp.ratio, startup.fcp.perRound, GOALS.fcp],
+      ['sign-in page takes a key, less the pause', startup.signIn.ratio, startup.signIn.perRound, GOALS.signIn],
+    );
     for (const grid of GRIDS) {
-      const result = await benchGrid(bench, grid, GOALS.keystroke);
-      ratios.push([`keystroke to total, ${result.name}`, result.ratio, GOALS.keystroke]);
+      const { name, latency } = await benchGrid(bench, grid, GOALS.keystroke);
+      ratios.push([`keystroke to total, ${name}`, latency.ratio, latency.perRound, GOALS.keystroke]);
     }
-    console.log('\nratios to the floor (goal):');
-    for (const [name, ratio, goal] of ratios) console.log(`  ${name}: ${ratio.toFixed(2)}× (≤ ${goal}×)${ratio <= goal ? '' : '  over'}`);
+    console.log('\nratios to the floor, of the medians (per round) and the goal:');
+    for (const [name, ratio, perRound, goal] of ratios) {
+      const round = perRound === null ? '' : ` (per round ${perRound.toFixed(2)}×)`;
+      console.log(`  ${name}: ${ratio.toFixed(2)}×${round} ≤ ${goal}×${ratio <= goal ? '' : '  over'}`);
+    }
     // Figures of the app's own, with no floor to set them against: a tab change and a clock tick.
     console.log('');
     await benchPanna(bench);

@@ -1,55 +1,94 @@
-import { median, ratioLine, type Bench, type Build } from './browser';
+import type { Page } from 'playwright-core';
+
+import { compare, type Bench, type Comparison, type Rounds } from './browser';
 
 const LOADS = Number(process.env.BENCH_LOADS ?? 7);
 
-/** The splash's designed pause (src/screens/splash/SplashScreen.tsx): the app's sign-in page comes after it by design. */
+/** The splash's designed pause (src/screens/splash/): the app's sign-in page comes after it by design. */
 const SPLASH_PAUSE_MS = 4000;
 
-/**
- * What a fresh load of each build paints first, and when the fields of its
- * first form are painted: the app's sign-in page, the floor's first page.
- */
-const FIELDS: Record<Build['name'], string[]> = {
-  app: ['[data-testid="login.mobile"]', '[data-testid="login.password"]'],
-  floor: ['[data-testid="floor.mobile"]', '[data-testid="floor.password"]'],
-};
+/** The field a fresh load types into: the app's sign-in page's first, the floor's one-field page's. */
+const APP_FIELD = '[data-testid="login.mobile"]';
+const FLOOR_FIELD = '[data-testid="floor.field"]';
+
+interface Probe {
+  /** The paint after the field first showed, uncovered. */
+  shownAt: number | null;
+  /** Whether a key has reached the field. */
+  typed: boolean;
+  /** The paint after the first key reached the field. */
+  landedAt: number | null;
+}
 
 /**
- * Installed before the page loads: at every frame it looks for the fields, and
- * once they are laid out it takes the time after that frame has been painted.
+ * Installed before the page loads: at every frame it looks for the field, and
+ * once it is laid out and nothing covers it, it focuses it (as a tap would)
+ * and takes the time after that frame has been painted; then the time after
+ * the frame that paints the first key typed into it.
  */
-function installPaintProbe(selectors: string[]) {
-  const probe: { fieldsAt: number | null } = { fieldsAt: null };
-  const shown = (selector: string) => {
-    const box = document.querySelector(selector)?.getBoundingClientRect();
-    return box !== undefined && box.width > 0 && box.height > 0;
-  };
+function installFieldProbe(selector: string) {
+  const probe: Probe = { shownAt: null, typed: false, landedAt: null };
+  const afterPaint = (take: (at: number) => void) => requestAnimationFrame(() => setTimeout(() => take(performance.now())));
   const look = () => {
-    if (selectors.every(shown)) setTimeout(() => (probe.fieldsAt = performance.now()));
-    else requestAnimationFrame(look);
+    const field = document.querySelector(selector) as HTMLInputElement | null;
+    const box = field?.getBoundingClientRect();
+    const top = box && box.width > 0 && box.height > 0 ? document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2) : null;
+    if (!field || !top || !field.contains(top)) {
+      requestAnimationFrame(look);
+      return;
+    }
+    field.addEventListener(
+      'input',
+      () => {
+        probe.typed = true;
+        afterPaint((at) => (probe.landedAt = at));
+      },
+      { once: true },
+    );
+    field.focus();
+    afterPaint((at) => (probe.shownAt = at));
   };
   requestAnimationFrame(look);
-  (window as unknown as { __paint: object }).__paint = probe;
+  (window as unknown as { __field: Probe }).__field = probe;
 }
+
+const probeOf = (page: Page) => page.evaluate(() => (window as unknown as { __field: Probe }).__field);
+
+/** When the page's field showed, and when it took a key: keys are typed from the moment it shows until one lands. */
+async function typeOnceShown(page: Page): Promise<{ shown: number; key: number }> {
+  await page.waitForFunction(() => (window as unknown as { __field: Probe }).__field.shownAt !== null, null, { timeout: 60_000, polling: 'raf' });
+  // A key is handled once the page's main thread gets to it; the press returns then.
+  for (let i = 0; i < 100 && !(await probeOf(page)).typed; i++) await page.keyboard.press('7');
+  await page.waitForFunction(() => (window as unknown as { __field: Probe }).__field.landedAt !== null, null, { timeout: 10_000, polling: 'raf' });
+  const probe = await probeOf(page);
+  return { shown: probe.shownAt!, key: probe.landedAt! };
+}
+
+const firstContentfulPaint = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<number>((resolve) => {
+        new PerformanceObserver((list) => {
+          const entry = list.getEntriesByName('first-contentful-paint')[0];
+          if (entry) resolve(entry.startTime);
+        }).observe({ type: 'paint', buffered: true });
+      }),
+  );
 
 interface Load {
   fcp: number;
-  fields: number;
+  shown: number;
+  key: number;
 }
 
-async function load(bench: Bench, build: Build): Promise<Load> {
+/** A fresh load (a context of its own, nothing cached); with a field, typed into as soon as it shows. */
+async function load(bench: Bench, url: string, field: string | null): Promise<Load> {
   const page = await bench.newPage();
   try {
-    await page.addInitScript(installPaintProbe, FIELDS[build.name]);
-    await page.goto(build.url);
-    await page.waitForFunction(() => (window as unknown as { __paint: { fieldsAt: number | null } }).__paint.fieldsAt !== null, null, {
-      timeout: 60_000,
-      polling: 100,
-    });
-    return await page.evaluate(() => ({
-      fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
-      fields: (window as unknown as { __paint: { fieldsAt: number } }).__paint.fieldsAt,
-    }));
+    if (field) await page.addInitScript(installFieldProbe, field);
+    await page.goto(url);
+    const typed = field ? await typeOnceShown(page) : { shown: NaN, key: NaN };
+    return { fcp: await firstContentfulPaint(page), ...typed };
   } finally {
     await page.context().close();
   }
@@ -57,21 +96,41 @@ async function load(bench: Bench, build: Build): Promise<Load> {
 
 export interface StartupGoals {
   fcp: number;
-  fields: number;
+  signIn: number;
 }
 
-/** Fresh loads of the app and the floor, one after the other in turn, so both meet the same machine. */
-export async function benchStartup(bench: Bench, goals: StartupGoals): Promise<{ fcp: number; fields: number }> {
-  const runs: Record<Build['name'], Load[]> = { app: [], floor: [] };
+export interface StartupResult {
+  fcp: Comparison;
+  signIn: Comparison;
+}
+
+/**
+ * Fresh loads of the app, of the floor's first page and of its one-field page,
+ * in turn (the order flips every round), so all three meet the same machine.
+ * The app's load gives both its first paint and its sign-in page's first key.
+ */
+export async function benchStartup(bench: Bench, goals: StartupGoals): Promise<StartupResult> {
+  const app: Load[] = [];
+  const floorFirst: Load[] = [];
+  const floorField: Load[] = [];
   for (let i = 0; i < LOADS; i++) {
-    // Alternate which goes first, so neither always follows the other.
-    const order = i % 2 === 0 ? [bench.app, bench.floor] : [bench.floor, bench.app];
-    for (const build of order) runs[build.name].push(await load(bench, build));
+    const steps = [
+      async () => app.push(await load(bench, bench.app.url, APP_FIELD)),
+      async () => floorFirst.push(await load(bench, bench.floor.url, null)),
+      async () => floorField.push(await load(bench, `${bench.floor.url}/?page=field`, FLOOR_FIELD)),
+    ];
+    for (const step of i % 2 === 0 ? steps : steps.reverse()) await step();
   }
-  const fcp = { app: median(runs.app.map((r) => r.fcp)), floor: median(runs.floor.map((r) => r.fcp)) };
-  const fields = { app: median(runs.app.map((r) => r.fields - SPLASH_PAUSE_MS)), floor: median(runs.floor.map((r) => r.fields)) };
-  console.log(`start-up, fresh loads with nothing cached, ${LOADS} of each in turn, medians`);
-  console.log(ratioLine('first contentful paint', fcp.app, fcp.floor, 'ms', goals.fcp));
-  console.log(ratioLine(`form fields painted (the app's sign-in page less its ${SPLASH_PAUSE_MS} ms pause)`, fields.app, fields.floor, 'ms', goals.fields));
-  return { fcp: fcp.app / fcp.floor, fields: fields.app / fields.floor };
+  const rounds = (ours: number[], theirs: number[]): Rounds => ({ app: ours.map((n) => [n]), floor: theirs.map((n) => [n]) });
+  const fcp = compare('first contentful paint (the floor: its first page, a line of text)', rounds(app.map((l) => l.fcp), floorFirst.map((l) => l.fcp)), 'ms', goals.fcp);
+  const signIn = compare(
+    `a key typed into the sign-in page, painted, less its ${SPLASH_PAUSE_MS} ms pause (the floor: its one-field page)`,
+    rounds(app.map((l) => l.key - SPLASH_PAUSE_MS), floorField.map((l) => l.key)),
+    'ms',
+    goals.signIn,
+  );
+  const shown = compare('  of which the field painted', rounds(app.map((l) => l.shown - SPLASH_PAUSE_MS), floorField.map((l) => l.shown)), 'ms');
+  console.log(`start-up, fresh loads with nothing cached, ${LOADS} rounds of one load each`);
+  for (const figure of [fcp, signIn, shown]) console.log(figure.line);
+  return { fcp, signIn };
 }

@@ -10,7 +10,8 @@
  * - A source may pull in a shared part with `<?include parts/NAME.svg?>`: the
  *   part's content (inside its <svg> root) is pasted in its place.
  * - The splash GIF is drawn frame by frame from VornImages/splash.svg, and the
- *   browser build's page (public/index.html) preloads it under its exported name.
+ *   browser build's page (public/index.html) draws its first frame as markup and
+ *   shows the GIF over it under its exported name.
  * - The launcher icons are rendered at the fixed sizes the build tools want.
  * - The fonts the browser build loads are written as WOFF2 under assets/fonts/,
  *   from the TrueType files of their packages (the phone build embeds those).
@@ -282,8 +283,20 @@ function splashFrame(source: string, t: number): string {
   return svg;
 }
 
-function renderSplash(): Buffer {
-  const source = readSource('VornImages/splash.svg');
+/** The `count` colours that cover the most pixels of an RGBA picture. */
+function mainColours(pixels: Buffer, count: number): number[][] {
+  const seen = new Map<number, number>();
+  for (let p = 0; p < pixels.length; p += 4) {
+    const rgb = (pixels[p]! << 16) | (pixels[p + 1]! << 8) | pixels[p + 2]!;
+    seen.set(rgb, (seen.get(rgb) ?? 0) + 1);
+  }
+  return [...seen]
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, count)
+    .map(([rgb]) => [rgb >> 16, (rgb >> 8) & 255, rgb & 255]);
+}
+
+function renderSplash(source: string): Buffer {
   const fps = 12;
   const duration = 2.5;
   const times: number[] = [];
@@ -294,10 +307,16 @@ function renderSplash(): Buffer {
   const { width, height } = first;
 
   // One palette for the whole animation, taken from frames across it, so colours
-  // do not shimmer from frame to frame; its last entry is kept for "unchanged".
+  // do not shimmer from frame to frame; its last entry is kept for "unchanged". The
+  // browser's page draws the first frame as markup before the GIF is in, so that
+  // frame's main colours (its flat areas) are kept exactly: the GIF covers the
+  // markup with the same colours.
+  const FIRST_FRAME_COLOURS = 16;
+  const exact = mainColours(first.pixels, FIRST_FRAME_COLOURS);
   const sampled = [0.3, 0.6, 1, 1.5, duration].map((t) => frames[Math.round(t * fps)]!.pixels);
   const pool = Buffer.concat(sampled);
-  const colours = gifenc.quantize(new Uint8Array(pool.buffer, pool.byteOffset, pool.byteLength), 255);
+  const colours = [...gifenc.quantize(new Uint8Array(pool.buffer, pool.byteOffset, pool.byteLength), 255 - exact.length), ...exact];
+  const exactIndex = new Map(exact.map(([r, g, b], i) => [(r! << 16) | (g! << 8) | b!, colours.length - exact.length + i]));
   const unchanged = colours.length;
   const palette = [...colours, [0, 0, 0]];
 
@@ -310,6 +329,11 @@ function renderSplash(): Buffer {
     const last = i === frames.length - 1;
     const rgba = new Uint8Array(frame.pixels.buffer, frame.pixels.byteOffset, frame.pixels.byteLength);
     const indexed = gifenc.applyPalette(rgba, colours);
+    // gifenc looks colours up at 5-6-5 bits: the exact ones are put back as they are.
+    for (let p = 0; p < indexed.length; p++) {
+      const index = exactIndex.get((rgba[4 * p]! << 16) | (rgba[4 * p + 1]! << 8) | rgba[4 * p + 2]!);
+      if (index !== undefined) indexed[p] = index;
+    }
     let drawn = indexed;
     if (previous) {
       drawn = indexed.slice();
@@ -330,18 +354,65 @@ function renderSplash(): Buffer {
   return bytes;
 }
 
+/** The source without the element of the given id (and everything in it). */
+function dropElement(svg: string, id: string): string {
+  const start = svg.indexOf(`id="${id}"`);
+  if (start < 0) throw new Error(`splash.svg has no element id="${id}"`);
+  const open = svg.lastIndexOf('<', start);
+  const tag = /^<([a-zA-Z]+)/.exec(svg.slice(open))![1]!;
+  let depth = 0;
+  const tags = new RegExp(`<${tag}\\b[^>]*?(/?)>|</${tag}>`, 'g');
+  tags.lastIndex = open;
+  for (let m = tags.exec(svg); m; m = tags.exec(svg)) {
+    if (m[0].startsWith('</')) depth -= 1;
+    else if (m[1] !== '/') depth += 1;
+    if (depth === 0) return svg.slice(0, open) + svg.slice(m.index + m[0].length);
+  }
+  throw new Error(`splash.svg: element id="${id}" is not closed`);
+}
+
+// What the splash's first frame does not show yet; checked below against the frame itself.
+const HIDDEN_AT_START = ['ring', 'badge', 'name', 'tagline'];
+
 /**
- * The browser build's page asks for the splash picture with the page itself,
- * before the script that draws it has loaded. The export names the file by the
- * MD5 of its bytes, so the link is rewritten whenever the picture changes.
+ * The splash's first frame as markup for the browser's page: the picture is drawn
+ * before any script has run, and the GIF's first frame covers it pixel for pixel.
+ * It keeps only what that frame shows, and fails when it would draw otherwise.
  */
-function linkSplash(gif: Buffer): void {
+function splashFirstFrame(source: string): string {
+  const frame = splashFrame(source, 0);
+  let svg = frame;
+  for (const id of HIDDEN_AT_START) svg = dropElement(svg, id);
+  // The shared fills and the badge's clip are for the parts drawn later.
+  const withoutDefs = svg.replace(/<defs>[\s\S]*?<\/defs>/g, '');
+  if (!withoutDefs.includes('url(#')) svg = withoutDefs;
+  if (!renderSvg(svg, { mode: 'zoom', value: 1 }).pixels.equals(renderSvg(frame, { mode: 'zoom', value: 1 }).pixels)) {
+    throw new Error(`The splash's first frame shows one of ${HIDDEN_AT_START.join(', ')}: update HIDDEN_AT_START`);
+  }
+  return svg
+    .replace(/<!--[\s\S]*?-->/g, '')
+    .replace(/>\s+</g, '><')
+    .replace(/\s+/g, ' ')
+    .replace(/ width="374" height="812" viewBox="0 0 374 812"/, ' viewBox="0 0 374 812" preserveAspectRatio="xMidYMid slice"')
+    .trim();
+}
+
+/**
+ * The browser build's page draws the splash itself, before any script: the
+ * first frame at once, from its own markup, and the GIF over it once it is in
+ * (the splash page then takes over that very element). The export names the GIF
+ * by the MD5 of its bytes, so the page is rewritten whenever the picture changes.
+ */
+function drawSplashInPage(gif: Buffer, source: string): void {
   const file = path.join(ROOT, 'public/index.html');
   const html = fs.readFileSync(file, 'utf8');
   const hash = crypto.createHash('md5').update(gif).digest('hex');
-  const linked = html.replace(/splash\.[0-9a-f]{32}\.gif/, `splash.${hash}.gif`);
-  if (!linked.includes(`splash.${hash}.gif`)) throw new Error('public/index.html has no preload link for the splash picture');
-  writeIfChanged(file, linked);
+  const splash =
+    `<div id="splash" data-testid="splash.screen" aria-hidden="true">${splashFirstFrame(source)}` +
+    `<img src="/assets/assets/VornImages/splash.${hash}.gif" alt="" /></div>`;
+  const drawn = html.replace(/<div id="splash"[\s\S]*?<\/div>/, splash);
+  if (!drawn.includes(splash)) throw new Error('public/index.html has no <div id="splash"> for the splash picture');
+  writeIfChanged(file, drawn);
 }
 
 // ---------------------------------------------------------------------------
@@ -878,7 +949,8 @@ function writeModules(pictures: string[], animations: string[]): void {
 
 function main(): void {
   const pictures = renderPictures();
-  linkSplash(renderSplash());
+  const splash = readSource('VornImages/splash.svg');
+  drawSplashInPage(renderSplash(splash), splash);
   renderAppIcons();
   writeWebFonts();
   const animations = writeAnimations();

@@ -1,16 +1,18 @@
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Dimensions } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { listenToSystemBack } from '@/components/actions';
 import { NotificationService } from '@/components/notification_service';
 import { ToastHost } from '@/components/ToastHost';
 import { config } from './config';
+import * as shared_pref from '@/data/local/shared_pref';
 import { debugLog } from '@/log/debug_log';
 import { navigationRef } from '@/navigation/navigation';
 import { startGate } from '@/navigation/start_gate';
 import { RootStack } from '@/app/RootStack';
-import { preloadSignedInPages } from '@/app/signed_in';
+import { preloadPages } from '@/app/preload_pages';
 import type { RemoteMessage } from '@/platform/messaging/types';
 import { platform } from './platform';
 import { ScreenUtilInit } from '@/theme/ScreenUtilInit';
@@ -36,6 +38,8 @@ async function step(name: string, run: () => Promise<unknown> | unknown): Promis
  * first page paints while they run) and leaves that page once the gate opens.
  */
 export async function main(): Promise<void> {
+  // Read beside the steps, so that the splash knows the sign-in flag as it is built once they are done.
+  void shared_pref.loadStored();
   await step('ui', () => platform.fonts.register());
   await step('firebase', () => platform.firebaseApp.initialize(config.firebase));
   void step('background handler', () => platform.messaging.setBackgroundMessageHandler(_firebaseMessagingBackgroundHandler));
@@ -48,18 +52,26 @@ export async function main(): Promise<void> {
   // Read so the platform registers the device; the sign-in screens read and send their own.
   await step('push token', () => NotificationService.getFCMToken());
   startGate.open();
-  // The browser fetches the pages after sign-in while the splash shows.
-  void preloadSignedInPages();
+  // The browser fetches the later pages' code while the splash shows.
+  void preloadPages();
 }
 
 const navigationTheme = { ...DefaultTheme, dark: false };
+
+// Where the platform gives none (the browser), the window with no insets until the provider has
+// measured them: without metrics it draws nothing at first, and the first page would wait a frame.
+const windowSize = Dimensions.get('window');
+const initialSafeArea = initialWindowMetrics ?? {
+  frame: { x: 0, y: 0, width: windowSize.width, height: windowSize.height },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 
 export function MyApp() {
   // The browser's Back included: it does what the phone's back does.
   useEffect(() => listenToSystemBack(), []);
   return (
     <ScreenUtilInit>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={initialSafeArea}>
         <NavigationContainer ref={navigationRef} theme={navigationTheme} documentTitle={{ enabled: false }}>
           <RootStack />
         </NavigationContainer>

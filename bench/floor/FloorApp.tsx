@@ -8,7 +8,26 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Svg, { Circle } from 'react-native-svg';
 import Toast from 'react-native-toast-message';
 
+/** The first page: the least the stack can show, one view and a line of text. */
 function First() {
+  return (
+    <View style={styles.page}>
+      <Text testID="floor.text">Floor</Text>
+    </View>
+  );
+}
+
+/** The same with one field: a page that takes a key as soon as the stack can. */
+function OneField() {
+  return (
+    <View style={styles.page}>
+      <TextInput testID="floor.field" placeholder="Mobile" style={styles.field} />
+    </View>
+  );
+}
+
+/** Every package of the stack drawn once (tabs, an SVG, fields, a QR code and a toast), to show that they resolve. */
+function KitFirst() {
   return (
     <View style={styles.page}>
       <Svg width={64} height={64} viewBox="0 0 64 64">
@@ -18,6 +37,21 @@ function First() {
       <TextInput testID="floor.password" placeholder="Password" secureTextEntry style={styles.field} />
       <QRCode value="floor" size={64} />
     </View>
+  );
+}
+
+function KitOther() {
+  return <Text onPress={() => Toast.show({ text1: 'floor' })}>Other</Text>;
+}
+
+const Tabs = createMaterialTopTabNavigator();
+
+function Kit() {
+  return (
+    <Tabs.Navigator>
+      <Tabs.Screen name="First" component={KitFirst} />
+      <Tabs.Screen name="Other" component={KitOther} />
+    </Tabs.Navigator>
   );
 }
 
@@ -55,44 +89,44 @@ function Grid({ fields }: { fields: number }) {
   );
 }
 
-function Other() {
-  return <Text onPress={() => Toast.show({ text1: 'floor' })}>Other</Text>;
-}
-
-const Tabs = createMaterialTopTabNavigator();
-
-function Home() {
-  return (
-    <Tabs.Navigator>
-      <Tabs.Screen name="First" component={First} />
-      <Tabs.Screen name="Other" component={Other} />
-    </Tabs.Navigator>
-  );
-}
-
-type Pages = { Home: undefined; Grid: undefined };
-const Stack = createNativeStackNavigator<Pages>();
-
-// `?fields=N` opens the grid of N plain fields and their sum; otherwise the first page.
-const gridFields = Number(new URLSearchParams(globalThis.location?.search ?? '').get('fields')) || 0;
+const query = new URLSearchParams(globalThis.location?.search ?? '');
+// `?fields=N` opens the grid of N plain fields and their sum, `?page=field` the page of one field,
+// `?page=kit` the page that draws every package; otherwise the first page.
+const gridFields = Number(query.get('fields')) || 0;
+const page = query.get('page');
 
 function GridPage() {
   return <Grid fields={gridFields} />;
 }
 
-/** The same stack as the app with nothing of ours in it: what the benchmarks measure the app against. */
-export function FloorApp() {
+type Pages = { Kit: undefined; Grid: undefined };
+const Stack = createNativeStackNavigator<Pages>();
+
+/** The navigator, its tabs and the toasts, for the pages that use them. */
+function Stacked({ first }: { first: keyof Pages }) {
   return (
     <SafeAreaProvider>
       <NavigationContainer>
-        <Stack.Navigator initialRouteName={gridFields > 0 ? 'Grid' : 'Home'} screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Home" component={Home} />
+        <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Kit" component={Kit} />
           <Stack.Screen name="Grid" component={GridPage} />
         </Stack.Navigator>
       </NavigationContainer>
       <Toast />
     </SafeAreaProvider>
   );
+}
+
+/**
+ * The same stack as the app with nothing of ours in it: what the benchmarks
+ * measure the app against. Every package is in its bundle; the first page and
+ * the one-field page draw none of them.
+ */
+export function FloorApp() {
+  if (gridFields > 0) return <Stacked first="Grid" />;
+  if (page === 'kit') return <Stacked first="Kit" />;
+  if (page === 'field') return <OneField />;
+  return <First />;
 }
 
 const styles = StyleSheet.create({

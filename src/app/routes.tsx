@@ -2,17 +2,12 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { BET_ROUTES } from '@/bet/games';
-import { CustomLoader } from '@/components/CustomLoader';
-import { UpdateLinkDialog } from '@/components/UpdateLinkDialog';
+import { BET_SCREENS } from '@/bet/bet_screens';
 import { dialogRoute, overlayRoute, pageRoute } from '@/navigation/presentation';
 import type { RouteName } from '@/navigation/routes';
 import { ballGamePage, signedInPage } from './signed_in';
+import { signedOutPage } from './signed_out';
 import { loginScreenRoute } from '@/screens/auth/auth_routes';
-import { LoginScreen } from '@/screens/auth/LoginScreen';
-import { LoginSuccessfulScreen } from '@/screens/auth/LoginSuccessfulScreen';
-import { SignUpScreen } from '@/screens/auth/SignUpScreen';
-import { SignUpSuccessfulScreen } from '@/screens/auth/SignUpSuccessfulScreen';
 import { starlineHistoryRoute } from '@/screens/history/history_routes';
 import { SplashScreen } from '@/screens/splash/SplashScreen';
 
@@ -36,7 +31,7 @@ export interface AppRoute {
 const successPageRoute: NativeStackNavigationOptions = { ...pageRoute, gestureEnabled: false };
 
 /** The bet screens of both roads of every game: one route each, all worn by the bet frame. */
-const betRoutes: AppRoute[] = [...BET_ROUTES.values()].map(({ screen }) => ({ name: screen, component: signedInPage('BetScreen'), presentation: overlayRoute }));
+const betRoutes: AppRoute[] = BET_SCREENS.map((screen) => ({ name: screen, component: signedInPage('BetScreen'), presentation: overlayRoute }));
 
 /** Every page of the app with its presentation; the app's stack and the tests' stacks are made from it. */
 export const APP_ROUTES: readonly AppRoute[] = [
@@ -50,12 +45,12 @@ export const APP_ROUTES: readonly AppRoute[] = [
   { name: 'NotificationScreen', component: signedInPage('NotificationScreen'), presentation: overlayRoute },
   { name: 'GameRateScreen', component: signedInPage('GameRateScreen'), presentation: overlayRoute },
   { name: 'GameTimingScreen', component: signedInPage('GameTimingScreen'), presentation: overlayRoute },
-  { name: 'LoginScreen', component: LoginScreen, presentation: loginScreenRoute },
-  { name: 'SignUpScreen', component: SignUpScreen, presentation: overlayRoute },
-  { name: 'LoginSuccessfulScreen', component: LoginSuccessfulScreen, presentation: pageRoute },
-  { name: 'SignUpSuccessfulScreen', component: SignUpSuccessfulScreen, presentation: pageRoute },
-  { name: 'CustomLoader', component: CustomLoader, presentation: dialogRoute },
-  { name: 'UpdateLinkDialog', component: UpdateLinkDialog, presentation: dialogRoute },
+  { name: 'LoginScreen', component: signedOutPage('LoginScreen'), presentation: loginScreenRoute },
+  { name: 'SignUpScreen', component: signedOutPage('SignUpScreen'), presentation: overlayRoute },
+  { name: 'LoginSuccessfulScreen', component: signedOutPage('LoginSuccessfulScreen'), presentation: pageRoute },
+  { name: 'SignUpSuccessfulScreen', component: signedOutPage('SignUpSuccessfulScreen'), presentation: pageRoute },
+  { name: 'CustomLoader', component: signedInPage('CustomLoader'), presentation: dialogRoute },
+  { name: 'UpdateLinkDialog', component: signedOutPage('UpdateLinkDialog'), presentation: dialogRoute },
   { name: 'SattaMatkaGames', component: signedInPage('SattaMatkaGames'), presentation: pageRoute },
   { name: 'GameScreen', component: signedInPage('GameScreen'), presentation: pageRoute },
   { name: 'BazarCloseScreen', component: signedInPage('BazarCloseScreen'), presentation: pageRoute },
@@ -97,4 +92,10 @@ export function appRoute(name: RouteName): AppRoute {
   const route = APP_ROUTES.find((r) => r.name === name);
   if (!route) throw new Error(`No route ${name}`);
   return route;
+}
+
+/** Fetches a route's code where it comes in a chunk of its own (the browser build's pages); resolves once it is in or has failed. */
+export function loadPageCode(name: RouteName): Promise<unknown> {
+  const { component } = appRoute(name) as { component: { preload?: () => Promise<unknown> } };
+  return component.preload?.() ?? Promise.resolve();
 }

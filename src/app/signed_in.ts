@@ -12,8 +12,3 @@ export function signedInPage(name: SignedInPage): ComponentType<any> {
 export function ballGamePage(): ComponentType<any> {
   return ChakrimatkaScreen;
 }
-
-/** Nothing to fetch ahead: the pages are in the bundle. */
-export function preloadSignedInPages(): Promise<unknown> {
-  return Promise.resolve();
-}

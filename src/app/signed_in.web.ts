@@ -1,12 +1,13 @@
 import type { ComponentType } from 'react';
 
 import { lazyChunk } from '@/components/lazy_chunk';
+import { loadPages } from './load_pages';
 import type { SignedInPage } from './signed_in_pages';
 
-// The browser fetches the pages after sign-in as one chunk, and the ball game
-// (its sheet, gestures, animations and live document) as another, the first
-// time one of them is drawn: none of it is in the start-up bundle.
-const loadPages = () => import('./signed_in_pages');
+// The browser fetches the pages after sign-in as one chunk (with the sign-in
+// pages, load_pages.ts), and the ball game (its sheet, gestures, animations and
+// live document) as another, the first time one of them is drawn: none of it is
+// in the scripts the page loads first.
 
 const pages = new Map<SignedInPage, ComponentType<any>>();
 
@@ -25,9 +26,4 @@ const ballGame = lazyChunk(() => import('@/screens/chakri_matka/ChakrimatkaScree
 
 export function ballGamePage(): ComponentType<any> {
   return ballGame;
-}
-
-/** Fetches the pages after sign-in ahead, while the first page shows; a failure waits for the page itself. */
-export function preloadSignedInPages(): Promise<unknown> {
-  return loadPages().catch(() => undefined);
 }

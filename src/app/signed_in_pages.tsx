@@ -1,6 +1,7 @@
 // The pages a player reaches only after signing in. The browser build fetches
 // them as one chunk of their own (signed_in.web.ts); the phone build has them
 // in its one bundle (signed_in.ts).
+import { CustomLoader } from '@/components/CustomLoader';
 import { ChangePasswordScreen } from '@/screens/account/ChangePasswordScreen';
 import { GameRateScreen } from '@/screens/account/GameRateScreen';
 import { GameTimingScreen } from '@/screens/account/GameTimingScreen';
@@ -40,6 +41,7 @@ import { UpdateBankDetailScreen } from '@/screens/funds/UpdateBankDetailScreen';
 import { WithdrawFundScreen } from '@/screens/funds/WithdrawFundScreen';
 
 export const SIGNED_IN_PAGES = {
+  CustomLoader,
   ChangePasswordScreen,
   GameRateScreen,
   GameTimingScreen,

@@ -13,6 +13,7 @@ type Key = PlainKey | 'token';
  */
 const memory = new Map<Key, string>();
 let plainLoad: Promise<void> | null = null;
+let plainLoaded = false;
 let tokenLoad: Promise<void> | null = null;
 
 function loadPlain(): Promise<void> {
@@ -22,6 +23,7 @@ function loadPlain(): Promise<void> {
         const value = stored[key];
         if (value !== undefined && !memory.has(key)) memory.set(key, value);
       }
+      plainLoaded = true;
     },
     (error: unknown) => {
       plainLoad = null; // the next call tries again
@@ -74,6 +76,16 @@ export async function getLogin(): Promise<boolean> {
   return (await read('login')) === 'true';
 }
 
+/** Reads the stored values into the in-memory copy ahead of their first reader (start-up); never fails. */
+export function loadStored(): Promise<void> {
+  return loadPlain().catch(() => undefined);
+}
+
+/** The sign-in flag, when the stored values have been read already (`getLogin` without the wait), or undefined. */
+export function loadedLogin(): boolean | undefined {
+  return plainLoaded ? memory.get('login') === 'true' : undefined;
+}
+
 export async function saveLogin(value: boolean): Promise<boolean> {
   return write('login', value ? 'true' : 'false');
 }
@@ -117,5 +129,6 @@ export async function saveFirebaseToken(value: string): Promise<boolean> {
 export function resetForTests(): void {
   memory.clear();
   plainLoad = null;
+  plainLoaded = false;
   tokenLoad = null;
 }

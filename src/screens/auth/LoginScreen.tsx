@@ -1,8 +1,8 @@
-import { useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { Image, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ColorsTheme } from '@/theme/colors_theme';
-import { useTextController } from '@/components/text_controller';
+import { useTextController, type TextEditingController } from '@/components/text_controller';
 import { showSnackBar, showToast } from '@/components/toast_utils';
 import { openUpdateLinkDialog } from '@/components/UpdateLinkDialog';
 import { Repository, newRepository } from '@/data/remote/data/repository';
@@ -83,9 +83,6 @@ export function LoginScreen() {
   const passwordController = useTextController();
   const [repository] = useState(() => newRepository());
   const device = useDeviceDetails();
-  const appdetail = useOperatorDetails();
-  const mobile = appdetail?.mobile;
-  const numberText = operatorNumberText(mobile);
 
   const logIn = useOneAtATime(
     useCallback(() => {
@@ -100,34 +97,67 @@ export function LoginScreen() {
     }, [mobileController, passwordController, repository, device]),
   );
 
+  return <LoginPage mobileController={mobileController} passwordController={passwordController} logIn={logIn} />;
+}
+
+interface LoginFormProps {
+  mobileController: TextEditingController;
+  passwordController: TextEditingController;
+  logIn: () => void;
+}
+
+/**
+ * What the sign-in page draws. Each part is drawn again only when what it shows
+ * changes (the operator's number arrives, and only its rows are drawn again),
+ * not when the page is shown or focused: the page is built behind the splash,
+ * and it must take a key the moment it shows.
+ */
+const LoginPage = memo(function LoginPage(form: LoginFormProps) {
   return (
     <AuthFrame testID="login.screen" topGap={50}>
+      <OperatorRows />
+      <LoginForm {...form} />
+    </AuthFrame>
+  );
+});
+
+/** The operator's number to call and to chat with, once the page shows and it has arrived. */
+function OperatorRows() {
+  const mobile = useOperatorDetails()?.mobile;
+  const numberText = operatorNumberText(mobile);
+  return (
+    <>
       <OperatorRow label="Call" icon="assets/VornImages/telephone.png" number={numberText} onPress={() => void callOperator(mobile)} />
       <View style={{ height: 20 }} />
       <OperatorRow label="WhatsApp" icon="assets/VornImages/wp.png" number={numberText} onPress={() => chatWithOperator(mobile)} />
-      <AuthCard heading="Log In">
-        <AuthField
-          controller={mobileController}
-          title="Enter Mobile"
-          validator={validateMobileNumber}
-          keyboardType="default"
-          pattern={FIELD_PATTERN}
-          testID="login.mobile"
-        />
-        <AuthField
-          controller={passwordController}
-          title="Enter Password"
-          password
-          keyboardType="default"
-          pattern={FIELD_PATTERN}
-          testID="login.password"
-        />
-        <PictureButton label="Log In" onPress={logIn} testID="login.submit" />
-        <PictureButton label="New  Register" onPress={() => go('SignUpScreen')} />
-      </AuthCard>
-    </AuthFrame>
+    </>
   );
 }
+
+const LoginForm = memo(function LoginForm({ mobileController, passwordController, logIn }: LoginFormProps) {
+  return (
+    <AuthCard heading="Log In">
+      <AuthField
+        controller={mobileController}
+        title="Enter Mobile"
+        validator={validateMobileNumber}
+        keyboardType="default"
+        pattern={FIELD_PATTERN}
+        testID="login.mobile"
+      />
+      <AuthField
+        controller={passwordController}
+        title="Enter Password"
+        password
+        keyboardType="default"
+        pattern={FIELD_PATTERN}
+        testID="login.password"
+      />
+      <PictureButton label="Log In" onPress={logIn} testID="login.submit" />
+      <PictureButton label="New  Register" onPress={() => go('SignUpScreen')} />
+    </AuthCard>
+  );
+});
 
 /** A row that shows the operator's number beside a picture; a tap reaches the operator. */
 function OperatorRow({ label, icon, number, onPress }: { label: string; icon: keyof typeof images; number: string; onPress: () => void }) {

@@ -2,11 +2,13 @@ import { act, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
+import { setCovered } from '@/navigation/replace_later';
 import { startGate } from '@/navigation/start_gate';
 import { serve } from '../../../test/serve';
 import { appDetailReply } from '@/screens/auth/auth_test_support';
 import { push, renderStack, stackNames } from '../../../test/stack';
 import { SplashScreen } from './SplashScreen';
+import { useSplashPause } from './splash_pause';
 
 function Stub() {
   return <Text>Another page</Text>;
@@ -133,4 +135,44 @@ it('opens nothing once the splash is no longer on top', async () => {
   push('Other');
   await elapse(4000);
   expect(stackNames()).toEqual(['/', 'Other']);
+});
+
+describe('with a picture that covers the app on its own (the browser build)', () => {
+  afterEach(() => void setCovered(false));
+
+  function coveringSplash(raised: number[], drawnUnder: boolean[] = []) {
+    const cover = {
+      raise(until: number) {
+        raised.push(until);
+        // Told once the page under it has been drawn: whether its fields are there then.
+        void setCovered(true).then(() => drawnUnder.push(screen.queryByPlaceholderText('Enter Mobile') !== null));
+        setTimeout(() => void setCovered(false), until - performance.now());
+        return true;
+      },
+    };
+    return function CoveredSplash() {
+      useSplashPause(cover);
+      return <Text>Splash</Text>;
+    };
+  }
+
+  it('builds the sign-in page under the picture at once, and it asks for nothing until the picture lifts 4 s after the flag was read', async () => {
+    const served = serve({ 'app-detail': () => appDetailReply('9000000000') });
+    const raised: number[] = [];
+    const drawnUnder: boolean[] = [];
+    renderStack([{ name: '/', component: coveringSplash(raised, drawnUnder) }, 'LoginScreen']);
+    await elapse(0); // the flag is read
+    await elapse(100);
+    expect(stackNames()).toEqual(['LoginScreen']);
+    expect(screen.getByPlaceholderText('Enter Mobile')).toBeTruthy();
+    expect(raised).toHaveLength(1);
+    expect(drawnUnder).toEqual([true]);
+    await elapse(3899);
+    expect(served.log).toEqual([]);
+    expect(globalThis.fakePlatform.control.topics).toEqual([]);
+    await elapse(1);
+    expect(served.log).toEqual(['GET app-detail']);
+    expect(globalThis.fakePlatform.control.topics).toEqual(['messaging']);
+    expect(await screen.findAllByText('9000000000')).toHaveLength(2);
+  });
 });
