@@ -1,11 +1,24 @@
-// Expo's defaults, and four additions: the browser build's animation player runs
+// Expo's defaults, and five additions: the browser build's animation player runs
 // on a WebAssembly module that ships with the app instead of coming from a CDN,
-// its fonts are WOFF2 files, its modules run when first used, and a minified
-// development build keeps its function names.
+// its fonts are WOFF2 files, its modules run when first used, a minified
+// development build keeps its function names, and each checkout keeps a bundler
+// cache of its own.
+const crypto = require('node:crypto');
+const os = require('node:os');
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+const { FileStore } = require('@expo/metro-config/file-store');
 
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('wasm', 'woff2');
+
+// A cache entry is keyed on a file's path inside the project and its contents,
+// not on the build's settings, which the bundler writes into the app's manifest
+// module. A cache shared by two checkouts (Expo's default, in the system's temp
+// folder) would hand one checkout's build the other's API port. The cache stays
+// out of node_modules, which a second checkout may link to.
+const checkout = crypto.createHash('sha1').update(__dirname).digest('hex').slice(0, 12);
+config.cacheStores = [new FileStore({ root: path.join(os.tmpdir(), `metro-cache-${checkout}`) })];
 
 // In the browser build an import runs its module where the imported name is first
 // used, not when the importing module loads: start-up runs only what the first page
