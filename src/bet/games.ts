@@ -42,18 +42,17 @@ const choice: CheckStep = { step: 'entries' };
 const total = (text: string): CheckStep => ({ step: 'totalEmptyOrZero', text });
 const noSession: CheckStep = { step: 'noSession', text: T.selectTypeSession };
 
-// Balance read first, then the checks. The market's panna and patti screens end at the wallet check; the
-// digit and jodi grids and every starline twin test the total once more after it.
+// Balance read first, then the checks, ending at the wallet check: the market's panna and patti screens and the
+// jackpot red jodi. The digit and jodi grids and every starline twin test the total once more after it.
 const withMinimum = (checks: readonly CheckStep[]): readonly CheckStep[] => [...checks, negative];
-const pannaChecks = (...own: CheckStep[]): readonly CheckStep[] => [readBalance, expired, ...own, wallet];
-const gridChecks = (...own: CheckStep[]): readonly CheckStep[] => withMinimum(pannaChecks(...own));
-// Panna family and cycle patti test the total again once the balance has been read.
+const balanceFirst = (...own: CheckStep[]): readonly CheckStep[] => [readBalance, expired, ...own, wallet];
+const gridChecks = (...own: CheckStep[]): readonly CheckStep[] => withMinimum(balanceFirst(...own));
+// Panna family, cycle patti and the jackpot jodi families test the total again once the balance has been read.
 const familyChecks: readonly CheckStep[] = [expired, total(T.selectType), choice, readBalance, total(T.placeBit), wallet];
 // Double patti reads the balance right after the closed test; its session is never checked.
 const doublePattiChecks: readonly CheckStep[] = [expired, readBalance, total(T.eneterAmount), choice, wallet];
-// The jodi families of a market; their jackpot twins test the total again after the balance read, and have no minimum.
+// The jodi families of a market.
 const jodiFamilyChecks: readonly CheckStep[] = [expired, total(T.selectType), choice, readBalance, wallet, negative];
-const jackpotFamilyChecks: readonly CheckStep[] = [expired, total(T.selectType), choice, readBalance, total(T.placeBit), wallet];
 // The sangams check their entries as they are added; Place Bet still needs an entry, a total and the balance for it.
 const sangamChecks: readonly CheckStep[] = [expired, total(T.placeBit), readBalance, wallet];
 
@@ -196,7 +195,7 @@ const GAME_TABLE = {
       method: 'jodiFamilyBitJackpot',
       order: PATI_THEN_TIME,
       entries: jodiFamily('full'),
-      checks: jackpotFamilyChecks,
+      checks: familyChecks,
     },
   },
   redJodi: {
@@ -222,7 +221,7 @@ const GAME_TABLE = {
       path: 'new-red-jodi',
       method: 'redJodiBitJackpot',
       order: ENTRIES_THEN_TIME,
-      checks: [readBalance, expired, total(T.selectType), wallet],
+      checks: balanceFirst(total(T.selectType)),
       look: { closedText: 'kit' },
     },
   },
@@ -248,7 +247,7 @@ const GAME_TABLE = {
       method: 'redFamilyJodiBitJackpot',
       order: PATI_THEN_TIME,
       entries: redFamilyJodi('full'),
-      checks: jackpotFamilyChecks,
+      checks: familyChecks,
     },
   },
   singlePanna: {
@@ -264,7 +263,7 @@ const GAME_TABLE = {
       dateForm: 'formatted',
       session: { control: 'tryPills' },
       entries: digitTabs(SINGLE_PANNA_TABS, { testIdPrefix: 'single_panna', pageHeight: 305 }),
-      checks: pannaChecks(noSession, total(T.placeBit)),
+      checks: balanceFirst(noSession, total(T.placeBit)),
       // Its total field is 42 high and 75 wide, and Place Bet's caption is semi-bold.
       look: { placeBet: 'semiBold', totalField: { height: 42, width: 75 } },
     },
@@ -288,7 +287,7 @@ const GAME_TABLE = {
       dateForm: 'formatted',
       choiceShown: 'unlessClosed',
       entries: singlePatti(SINGLE_PATTI_TEXTS),
-      checks: pannaChecks(noSession, total(T.placeBit), choice),
+      checks: balanceFirst(noSession, total(T.placeBit), choice),
     },
     timed: {
       screen: 'StarlineSinglePattiScreen',
@@ -310,7 +309,7 @@ const GAME_TABLE = {
       fixed: { game_id: '6' },
       dateForm: 'formatted',
       entries: digitTabs(DOUBLE_PANNA_TABS, { testIdPrefix: 'double_panna', pageHeight: 255, leftWidth: 100 }),
-      checks: pannaChecks(noSession, total(T.placeBit)),
+      checks: balanceFirst(noSession, total(T.placeBit)),
     },
     timed: {
       screen: 'StarlineDoublePannaScreen',
@@ -353,7 +352,7 @@ const GAME_TABLE = {
       fixed: { game_id: '7' },
       dateForm: 'selected',
       entries: numbers(TRIPLE_PANNAS, { testIdPrefix: 'triple_panna', rows: TRIPLE_PANNA_ROWS }),
-      checks: pannaChecks(noSession, total(T.placeBit)),
+      checks: balanceFirst(noSession, total(T.placeBit)),
     },
     timed: {
       screen: 'StarlineTripplePannaScreen',
