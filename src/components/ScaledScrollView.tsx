@@ -1,4 +1,3 @@
-import type { Ref } from 'react';
 import { ScrollView, type ScrollViewProps } from 'react-native';
 
 /**
@@ -6,6 +5,6 @@ import { ScrollView, type ScrollViewProps } from 'react-native';
  * (see the browser variant). The phone's scroll bar lies over the content and
  * takes no room from it, so here it is the plain scroll view.
  */
-export function ScaledScrollView(props: ScrollViewProps & { ref?: Ref<ScrollView> }) {
+export function ScaledScrollView(props: ScrollViewProps) {
   return <ScrollView {...props} />;
 }

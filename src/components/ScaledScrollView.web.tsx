@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState, type Ref } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { ScrollView, type LayoutChangeEvent, type ScrollViewProps } from 'react-native';
 
 import { ScaleContext, scaleInside, useScale } from '@/theme/scaler';
@@ -10,18 +10,9 @@ import { ScaleContext, scaleInside, useScale } from '@/theme/scaler';
  * screen's width) would reach under the bar; inside this view `useScale` gives
  * the width the bar leaves and the factors of a window that wide.
  */
-export function ScaledScrollView({ ref, onLayout, onContentSizeChange, children, horizontal, ...props }: ScrollViewProps & { ref?: Ref<ScrollView> }) {
+export function ScaledScrollView({ onLayout, onContentSizeChange, children, horizontal, ...props }: ScrollViewProps) {
   const outside = useScale();
   const view = useRef<ScrollView | null>(null);
-  // A list that renders its rows in this view keeps a ref of its own to it.
-  const setView = useCallback(
-    (instance: ScrollView | null) => {
-      view.current = instance;
-      if (typeof ref === 'function') ref(instance);
-      else if (ref) ref.current = instance;
-    },
-    [ref],
-  );
   // The widest bar seen is kept: content that shrinks with the scale may end up
   // short enough to lose its bar and grow back, which must not go round.
   const [box, setBox] = useState({ outer: 0, bar: 0 });
@@ -55,7 +46,7 @@ export function ScaledScrollView({ ref, onLayout, onContentSizeChange, children,
     [horizontal, outside, box.outer, box.bar],
   );
   return (
-    <ScrollView {...props} ref={setView} horizontal={horizontal} onLayout={onBoxLayout} onContentSizeChange={onContentSize}>
+    <ScrollView {...props} ref={view} horizontal={horizontal} onLayout={onBoxLayout} onContentSizeChange={onContentSize}>
       <ScaleContext.Provider value={scale}>{children}</ScaleContext.Provider>
     </ScrollView>
   );

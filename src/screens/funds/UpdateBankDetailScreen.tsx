@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 
-import { CommonAppBar } from '@/components/CommonAppBar';
+import { PageFrame } from '@/components/PageFrame';
 import { PictureButton } from '@/components/PictureButton';
 import { ScaledScrollView } from '@/components/ScaledScrollView';
 import { TextEditingController } from '@/components/text_controller';
@@ -103,8 +103,7 @@ export function UpdateBankDetailScreen() {
   };
 
   return (
-    <View style={styles.page} testID="bank_detail.screen">
-      <CommonAppBar title="Update Bank Detail" />
+    <PageFrame title="Update Bank Detail" testID="bank_detail.screen">
       <ScaledScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <View style={styles.panel}>
           {BANK_FIELDS.map((field) => (
@@ -123,12 +122,11 @@ export function UpdateBankDetailScreen() {
           <PictureButton label="Save Detail" onPress={() => void onSave()} width={200} height={48} />
         </View>
       </ScaledScrollView>
-    </View>
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#0E0E0E' },
   body: { paddingBottom: 20 },
   panel: { backgroundColor: '#1A1A1A', borderRadius: 10, margin: 10, padding: 14 },
 });

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CommonAppBar } from '@/components/CommonAppBar';
+import { PageFrame } from '@/components/PageFrame';
 import { PictureButton } from '@/components/PictureButton';
 import { ScaledScrollView } from '@/components/ScaledScrollView';
 import { ColorsTheme } from '@/theme/colors_theme';
@@ -65,8 +65,7 @@ export function WithdrawFundScreen() {
   };
 
   return (
-    <View style={styles.page} testID="withdraw_fund.screen">
-      <CommonAppBar title="Withdraw Fund" />
+    <PageFrame title="Withdraw Fund" testID="withdraw_fund.screen">
       <ScaledScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <FundAmountComp />
         <View style={styles.panel}>
@@ -82,12 +81,11 @@ export function WithdrawFundScreen() {
           <PictureButton label="Withdraw Request" onPress={() => void submitWithdrawRequest()} width={220} height={48} />
         </View>
       </ScaledScrollView>
-    </View>
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#0E0E0E' },
   body: { paddingBottom: 20 },
   panel: { backgroundColor: '#1A1A1A', borderRadius: 10, margin: 10, padding: 14 },
 });
