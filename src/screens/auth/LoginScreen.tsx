@@ -134,7 +134,7 @@ function OperatorRows() {
   );
 }
 
-const LoginForm = memo(function LoginForm({ mobileController, passwordController, logIn }: LoginFormProps) {
+function LoginForm({ mobileController, passwordController, logIn }: LoginFormProps) {
   return (
     <AuthCard heading="Log In">
       <AuthField
@@ -157,7 +157,7 @@ const LoginForm = memo(function LoginForm({ mobileController, passwordController
       <PictureButton label="New  Register" onPress={() => go('SignUpScreen')} />
     </AuthCard>
   );
-});
+}
 
 /** A row that shows the operator's number beside a picture; a tap reaches the operator. */
 function OperatorRow({ label, icon, number, onPress }: { label: string; icon: keyof typeof images; number: string; onPress: () => void }) {

@@ -4,6 +4,9 @@ import { ImageBackground } from '@/components/ImageBackground';
 import { images } from '@/theme/images';
 import { useScale } from '@/theme/scaler';
 
+/** The ground under the splash picture, wherever it is drawn. */
+export const SPLASH_GROUND = '#0B1437';
+
 /** The splash picture over the whole screen, and nothing else. */
 export function SplashPicture() {
   const { width, height } = useScale();
@@ -18,5 +21,5 @@ export function SplashPicture() {
 }
 
 const styles = StyleSheet.create({
-  screen: { backgroundColor: '#0B1437' },
+  screen: { backgroundColor: SPLASH_GROUND },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { setCovered, type Cover } from '@/navigation/replace_later';
 import { useScale } from '@/theme/scaler';
-import { SplashPicture } from './SplashPicture';
+import { SPLASH_GROUND, SplashPicture } from './SplashPicture';
 import { useSplashPause } from './splash_pause';
 
 /**
@@ -59,5 +59,5 @@ export function SplashScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { backgroundColor: '#0B1437' },
+  screen: { backgroundColor: SPLASH_GROUND },
 });
