@@ -7,6 +7,7 @@ import { boldTextStyle, dimen } from '@/theme/k_text_theme';
 import { images, type ImageName } from '@/theme/images';
 import { useScale } from '@/theme/scaler';
 import { openPage } from '@/navigation/open_page';
+import { KIT_YELLOW } from './kit_colors';
 
 /** Which item the host lights: 0 "My bids", 1 "Passbook", 2 "Funds", 3 "WhatsApp"; any other lights none. */
 export const BOTTOM_BAR_NONE_HOME = 6;
@@ -121,7 +122,7 @@ function BottomBarItem({ icon, lit, label, onPress, highlightWidth }: BottomBarI
         <View style={styles.litColumn}>
           <View
             testID="bottom_bar.highlight"
-            style={{ height: h(2), width: highlightWidth ?? w(59), backgroundColor: '#FDC400' }}
+            style={{ height: h(2), width: highlightWidth ?? w(59), backgroundColor: KIT_YELLOW }}
           />
           <LinearGradient
             colors={['rgba(0, 0, 0, 0.7)', 'rgba(93, 0, 0, 0.7)', 'rgba(251, 0, 0, 0.7)']}

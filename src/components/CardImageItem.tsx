@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { dimen, semiBoldTextStyle } from '@/theme/k_text_theme';
 import { images } from '@/theme/images';
 import { useScale } from '@/theme/scaler';
+import { KIT_YELLOW } from './kit_colors';
 
 export type ImagePath = keyof typeof images;
 
@@ -32,6 +33,6 @@ const styles = StyleSheet.create({
   card: { backgroundColor: '#2A2A2A', borderRadius: 12, padding: 8, alignItems: 'center' },
   // 110 pixels, not scaled.
   picture: { height: 110, width: '100%' },
-  label: { backgroundColor: '#FDC400', borderRadius: 6, paddingVertical: 4 },
+  label: { backgroundColor: KIT_YELLOW, borderRadius: 6, paddingVertical: 4 },
   caption: { textAlign: 'center' },
 });

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ResultText } from '@/components/ResultText';
+import { KIT_YELLOW } from '@/components/kit_colors';
 import { dimen, mediumTextStyle, semiBoldTextStyle } from '@/theme/k_text_theme';
-import { ACCENT_YELLOW } from './history_kit';
 
 export interface HistortCardProps {
   title: string;
@@ -14,7 +14,7 @@ export interface HistortCardProps {
 
 /** The result card of the market and starline result histories: a title over two large values. */
 export function HistortCard({ title, left, right }: HistortCardProps) {
-  const value = semiBoldTextStyle(ACCENT_YELLOW, dimen.dimen24);
+  const value = semiBoldTextStyle(KIT_YELLOW, dimen.dimen24);
   return (
     <View style={styles.card} testID="histort_card">
       <Text style={mediumTextStyle('#FFFFFF', dimen.dimen14)}>{title}</Text>

@@ -5,11 +5,12 @@ import { ImageBackground } from '@/components/ImageBackground';
 import { PageFrame } from '@/components/PageFrame';
 import { useLoad } from '@/components/page_load';
 import { ScaledScrollView } from '@/components/ScaledScrollView';
+import { KIT_YELLOW } from '@/components/kit_colors';
 import type { NoldHistoryModelDataList } from '@/data/remote/model';
 import { dimen, regularTextStyle } from '@/theme/k_text_theme';
 import { images } from '@/theme/images';
 import { useScale } from '@/theme/scaler';
-import { ACCENT_YELLOW, fetchHistory, JACKPOT_STORE, PANEL, shown } from './history_kit';
+import { fetchHistory, JACKPOT_STORE, PANEL, shown } from './history_kit';
 import { ResultGrid } from './ResultGrid';
 
 /** Today's jackpot draws, one tile each with its time and result. */
@@ -52,7 +53,7 @@ function ResultTile({ row }: { row: NoldHistoryModelDataList }) {
         </View>
         <View style={{ height: h(6) }} />
         <View style={styles.resultRow}>
-          <Text style={regularTextStyle(ACCENT_YELLOW, dimen.dimen24)}>{shown(row.result)}</Text>
+          <Text style={regularTextStyle(KIT_YELLOW, dimen.dimen24)}>{shown(row.result)}</Text>
         </View>
       </View>
     </ImageBackground>

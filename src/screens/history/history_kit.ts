@@ -1,14 +1,11 @@
 import { format } from 'date-fns/format';
 import { enUS } from 'date-fns/locale/en-US';
 
-import { KIT_YELLOW } from '@/components/kit_colors';
 import { newRepository } from '@/data/remote/data/repository';
 import type { NoldHistoryModelDataList } from '@/data/remote/model';
 
 /** The dark panel the history pages lay their rows on. */
 export const PANEL = '#121212';
-/** The accent yellow of the cards' headers and results. */
-export const ACCENT_YELLOW = KIT_YELLOW;
 
 /** A day as the result requests name it: "2025-01-02". */
 export function queryDay(at: Date): string {
