@@ -4,14 +4,15 @@ import type { ViewToken } from 'react-native';
 /** The rows a list draws before it has measured anything: a screenful of cards and some. */
 export const FIRST_ROWS = 10;
 
-export interface RowsOnScreen {
+export interface RowsOnScreen<T> {
   /**
-   * Whether the row of this key, at this index, shows now. Until the list has
+   * Whether the row of this item, at this index, shows now. Until the list has
    * said which rows it shows, the rows it draws first count as shown.
    */
-  onScreen: (key: string, index: number) => boolean;
-  /** Spread on the list. */
+  onScreen: (item: T, index: number) => boolean;
+  /** Spread on the list: its rows' keys among them. */
   listProps: {
+    keyExtractor: (item: T, index: number) => string;
     initialNumToRender: number;
     onViewableItemsChanged: (info: { viewableItems: ViewToken<unknown>[] }) => void;
     extraData: unknown;
@@ -23,14 +24,14 @@ export interface RowsOnScreen {
  * something costly (an animation player) to the time it shows: the list draws
  * a window of rows well beyond the screen, and each would run its own.
  */
-export function useRowsOnScreen(): RowsOnScreen {
+export function useRowsOnScreen<T>(keyOf: (item: T, index: number) => string): RowsOnScreen<T> {
   const [shown, setShown] = useState<ReadonlySet<string> | null>(null);
   // The list takes this once: it must not change while the list lives.
   const onViewableItemsChanged = useCallback(({ viewableItems }: { viewableItems: ViewToken<unknown>[] }) => {
     setShown(new Set(viewableItems.map((token) => token.key)));
   }, []);
   return {
-    onScreen: (key, index) => (shown === null ? index < FIRST_ROWS : shown.has(key)),
-    listProps: { initialNumToRender: FIRST_ROWS, onViewableItemsChanged, extraData: shown },
+    onScreen: (item, index) => (shown === null ? index < FIRST_ROWS : shown.has(keyOf(item, index))),
+    listProps: { keyExtractor: keyOf, initialNumToRender: FIRST_ROWS, onViewableItemsChanged, extraData: shown },
   };
 }

@@ -102,9 +102,7 @@ export function VeskJackpotScreen() {
         <LinearGradient colors={['#000000', '#1A1A1A', '#000000']} style={styles.page}>
           <ScaledScrollView>
             <View style={{ height: h(10) }} />
-            <View style={styles.walletCard}>
-              <WalletCard walletAmount={walletText} testID="lobby.wallet" />
-            </View>
+            <WalletCard walletAmount={walletText} testID="lobby.wallet" style={styles.walletCard} />
             <View style={[styles.rateBox, { height: rateBoxHeight(rateList.length) }]} testID="jackpot.rates">
               {rateRows(rateList).map((row, r) => (
                 <View key={r} style={styles.rateRow}>

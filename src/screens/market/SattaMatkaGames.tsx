@@ -126,7 +126,7 @@ export function SattaMatkaGames() {
   const { height } = useScale();
   const [isLoading, setIsLoading] = useState(true);
   const [load, setLoad] = useState<BazarLoad>({ accountActive: true, markets: null, appDetail: null });
-  const rows = useRowsOnScreen();
+  const rows = useRowsOnScreen(marketKey);
 
   useEffect(() => {
     let mounted = true;
@@ -160,8 +160,7 @@ export function SattaMatkaGames() {
       ) : (
         <FlatList
           data={load.markets ?? []}
-          keyExtractor={marketKey}
-          renderItem={({ item, index }) => <MarketCard market={item} onPress={() => tap(item)} onScreen={rows.onScreen(marketKey(item, index), index)} />}
+          renderItem={({ item, index }) => <MarketCard market={item} onPress={() => tap(item)} onScreen={rows.onScreen(item, index)} />}
           refreshControl={<RefreshControl refreshing={false} onRefresh={refreshBazarList} />}
           style={styles.page}
           testID="satta_matka_games.list"

@@ -86,9 +86,7 @@ function LobbyTop({ walletText }: { walletText: string }) {
   return (
     <>
       <View style={{ height: h(10) }} />
-      <View style={styles.walletCard}>
-        <WalletCard walletAmount={walletText} testID="lobby.wallet" />
-      </View>
+      <WalletCard walletAmount={walletText} testID="lobby.wallet" style={styles.walletCard} />
       <View style={{ height: h(15) }} />
     </>
   );
@@ -103,7 +101,7 @@ function LobbyTop({ walletText }: { walletText: string }) {
 export function VeskSterlineScreen() {
   const { h } = useScale();
   const { isLoading, slots, walletText } = useLobbyLoad(requests);
-  const rows = useRowsOnScreen();
+  const rows = useRowsOnScreen(slotKey);
   const list = slots ?? [];
   return (
     <View style={styles.page} testID="starline_lobby">
@@ -116,11 +114,10 @@ export function VeskSterlineScreen() {
         <FlatList
           style={styles.page}
           data={list}
-          keyExtractor={slotKey}
           ListHeaderComponent={<LobbyTop walletText={walletText} />}
           renderItem={({ item, index }) => (
             <View style={[styles.slotBox, index === 0 ? styles.boxTop : null]}>
-              <StarlineSlotTile slot={item} position={index} onScreen={rows.onScreen(slotKey(item, index), index)} />
+              <StarlineSlotTile slot={item} position={index} onScreen={rows.onScreen(item, index)} />
             </View>
           )}
           ListFooterComponent={
