@@ -95,19 +95,6 @@ module.exports = defineConfig([
       ],
     },
   },
-  // The kit's own scroll views: the scaled one, and the boxed list that tells the lists inside it where they stand (and its test).
-  {
-    files: ['src/components/ScaledScrollView*.tsx', 'src/components/BoxedList.tsx', 'src/components/page_kit.test.tsx'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [{ group: NATIVE_MODULES, message: 'Reach outside services through src/platform/.' }],
-          paths: [...WHOLE_PACKAGES, ...LAZY_PACKAGES, ...REACT_NATIVE_WRAPPED],
-        },
-      ],
-    },
-  },
   {
     files: ['src/platform/**/*.{ts,tsx}'],
     rules: { 'no-restricted-imports': ['error', { paths: [...WHOLE_PACKAGES, ...LAZY_PACKAGES] }] },

@@ -1,4 +1,5 @@
 import type { Context } from 'react';
+// eslint-disable-next-line no-restricted-imports -- it resets the scroll view's context for the lists inside it
 import { FlatList, ScrollView, type FlatListProps } from 'react-native';
 
 // On the phone a scroll view tells the lists inside it that they stand in it, and a list

@@ -1,3 +1,4 @@
+// eslint-disable-next-line no-restricted-imports -- the scroll view this one is
 import { ScrollView, type ScrollViewProps } from 'react-native';
 
 /**

@@ -1,4 +1,5 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
+// eslint-disable-next-line no-restricted-imports -- the scroll view this one is
 import { ScrollView, type LayoutChangeEvent, type ScrollViewProps } from 'react-native';
 
 import { ScaleContext, scaleInside, useScale } from '@/theme/scaler';

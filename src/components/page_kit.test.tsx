@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState, type Context, type ReactElement } from 'react';
+// eslint-disable-next-line no-restricted-imports -- the test reads the scroll view's context, as the boxed list does
 import { ActivityIndicator, FlatList, Pressable, ScrollView, Text } from 'react-native';
 
 import { BoxedList } from './BoxedList';
