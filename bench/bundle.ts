@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { entryBundle } from '../scripts/bundle-budget';
+import { entryBundle, packageOf } from '../scripts/bundle-budget';
 import { ratioLine, type Bench, type Build } from './browser';
 
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
@@ -26,12 +26,7 @@ function decodeSegment(segment: string): number[] {
 }
 
 /** The package a source belongs to, or "app" for our own code. */
-function owner(source: string): string {
-  const at = source.lastIndexOf('node_modules/');
-  if (at < 0) return 'app';
-  const [scope, name] = source.slice(at + 'node_modules/'.length).split('/');
-  return scope!.startsWith('@') ? `${scope}/${name}` : scope!;
-}
+const owner = (source: string): string => packageOf(source)?.name ?? 'app';
 
 /** Bytes of the bundle's code by the package they come from, read from its source map. */
 export function bytesByPackage(dist: string, file: string): Map<string, number> {
