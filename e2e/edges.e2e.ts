@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import config from '../playwright.config';
 import { expect, test } from './support/fixtures';
-import { DEMO, signIn } from './support/journeys';
+import { home, openHome } from './support/journeys';
 
 // Playwright hides scroll bars by default; a player's Chromium draws classic ones, 15 px wide,
 // that take their room from the content box. These journeys are about that room.
@@ -71,14 +71,6 @@ async function expectInsideTheirBoxes(page: Page, screen: string): Promise<void>
 async function topsOf(page: Page, screen: string, texts: string[]): Promise<number[]> {
   const top = page.getByTestId(screen).last();
   return Promise.all(texts.map(async (text) => (await top.getByText(text, { exact: true }).boundingBox())?.y ?? NaN));
-}
-
-const home = (page: Page) => page.getByTestId('home.screen').last();
-
-async function openHome(page: Page): Promise<void> {
-  await page.goto('/');
-  await signIn(page, DEMO.mobile, DEMO.password);
-  await expect(home(page)).toBeVisible({ timeout: 15_000 });
 }
 
 test('nothing is hidden under a scroll bar: home, the market list, a menu, three bet screens, the lobbies, funds and a chart', async ({ page }) => {

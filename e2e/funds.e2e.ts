@@ -4,18 +4,10 @@ import { PNG } from 'pngjs';
 
 import { seedState } from '../devserver/seed';
 import { expect, NEW_BANK_DETAILS as SAVED, test } from './support/fixtures';
-import { DEMO, signIn } from './support/journeys';
+import { DEMO, home, openHome } from './support/journeys';
 
 // The deposit, the withdrawal and the bank details print nothing to the console on their way.
 test.use({ quietConsole: true });
-
-const home = (page: Page) => page.getByTestId('home.screen').last();
-
-async function openHome(page: Page) {
-  await page.goto('/');
-  await signIn(page, DEMO.mobile, DEMO.password);
-  await expect(home(page)).toBeVisible({ timeout: 15_000 });
-}
 
 async function openFunds(page: Page) {
   await openHome(page);

@@ -1,12 +1,10 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
-import { DEMO, signIn } from './support/journeys';
+import { DEMO, home, signIn } from './support/journeys';
 
 const BLOCKED = { mobile: '9876543212', password: 'demo1234' };
 const NOTICE = 'Welcome to Tolvo Matka! Results are declared on time every day. Withdrawals are paid from 10:00 AM to 10:00 PM.';
-
-const home = (page: Page) => page.getByTestId('home.screen').last();
 
 // A page opened from the drawer leaves that drawer open beneath it, so the newest one is the last.
 const drawer = (page: Page) => page.getByTestId('drawer').last();

@@ -14,6 +14,16 @@ export async function signIn(page: Page, mobile: string, password: string): Prom
   await page.getByRole('button', { name: 'Log In', exact: true }).click();
 }
 
+/** The home page on top (a new one is pushed over the old after some steps). */
+export const home = (page: Page) => page.getByTestId('home.screen').last();
+
+/** A fresh start as the demo player, up to home. */
+export async function openHome(page: Page): Promise<void> {
+  await page.goto('/');
+  await signIn(page, DEMO.mobile, DEMO.password);
+  await expect(home(page)).toBeVisible({ timeout: 15_000 });
+}
+
 /** A fresh start as the demo player, up to the market list. */
 export async function openMarketList(page: Page): Promise<void> {
   await page.goto('/');

@@ -1,6 +1,6 @@
 import { XML } from 'expo/config-plugins';
 
-import { checkManifest, type Element } from '../scripts/android-manifest';
+import { checkManifest, type Element } from './android-manifest';
 
 // The shape prebuild writes for the app, cut to what the rules read.
 const GOOD = `<manifest xmlns:android="http://schemas.android.com/apk/res/android" xmlns:tools="http://schemas.android.com/tools">
