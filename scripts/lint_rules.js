@@ -38,32 +38,32 @@ function resolveImport(specifier, fromFile, variants) {
   return null;
 }
 
-/** Every import of a source file: what it names, and whether it brings types only. */
+/** Every import of a source file: what it names, whether it brings types only, and where it stands. */
 function specifiersOf(text, file) {
   const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, false, file.endsWith('x') ? ts.ScriptKind.TSX : ts.ScriptKind.TS);
   const found = [];
   const named = (node) => (node && ts.isStringLiteralLike(node) ? node.text : null);
-  const add = (node, typeOnly) => {
+  const add = (node, typeOnly, at) => {
     const specifier = named(node);
-    if (specifier !== null) found.push({ specifier, typeOnly });
+    if (specifier !== null) found.push({ specifier, typeOnly, start: at.getStart(source), end: at.getEnd() });
   };
   const visit = (node) => {
     if (ts.isImportDeclaration(node)) {
       const clause = node.importClause;
       const bindings = clause?.namedBindings;
       const allTypes = !!clause && !clause.name && !!bindings && ts.isNamedImports(bindings) && bindings.elements.length > 0 && bindings.elements.every((e) => e.isTypeOnly);
-      add(node.moduleSpecifier, !!clause && (clause.isTypeOnly || allTypes));
+      add(node.moduleSpecifier, !!clause && (clause.isTypeOnly || allTypes), node);
     } else if (ts.isExportDeclaration(node) && node.moduleSpecifier) {
       const clause = node.exportClause;
       const allTypes = !!clause && ts.isNamedExports(clause) && clause.elements.length > 0 && clause.elements.every((e) => e.isTypeOnly);
-      add(node.moduleSpecifier, node.isTypeOnly || allTypes);
+      add(node.moduleSpecifier, node.isTypeOnly || allTypes, node);
     } else if (ts.isImportEqualsDeclaration(node) && ts.isExternalModuleReference(node.moduleReference)) {
-      add(node.moduleReference.expression, node.isTypeOnly);
+      add(node.moduleReference.expression, node.isTypeOnly, node);
     } else if (ts.isCallExpression(node) && node.arguments.length === 1) {
       const callee = node.expression;
-      if (callee.kind === ts.SyntaxKind.ImportKeyword || (ts.isIdentifier(callee) && callee.text === 'require')) add(node.arguments[0], false);
+      if (callee.kind === ts.SyntaxKind.ImportKeyword || (ts.isIdentifier(callee) && callee.text === 'require')) add(node.arguments[0], false, node);
     } else if (ts.isImportTypeNode(node) && ts.isLiteralTypeNode(node.argument)) {
-      add(node.argument.literal, true);
+      add(node.argument.literal, true, node);
     }
     ts.forEachChild(node, visit);
   };
@@ -142,26 +142,14 @@ function routeBack(from, to, component, build) {
   return route;
 }
 
-const onlyTypes = (specifiers, kind) => specifiers.length > 0 && specifiers.every((specifier) => specifier[kind] === 'type');
-
-/** Every node of a file that imports: the text it names, and whether it brings types only. */
-function importVisitors(onImport) {
-  const literal = (node, source, typeOnly) => {
-    if (source && source.type === 'Literal' && typeof source.value === 'string') onImport(node, source.value, typeOnly);
-  };
+/** Runs `onImport` for each import of the file being linted, read as the import graph reads every other file. */
+function eachImport(context, onImport) {
+  const { sourceCode } = context;
   return {
-    ImportDeclaration: (node) => literal(node, node.source, node.importKind === 'type' || onlyTypes(node.specifiers, 'importKind')),
-    ExportNamedDeclaration: (node) => literal(node, node.source, node.exportKind === 'type' || onlyTypes(node.specifiers, 'exportKind')),
-    ExportAllDeclaration: (node) => literal(node, node.source, node.exportKind === 'type'),
-    ImportExpression: (node) => literal(node, node.source, false),
-    TSImportEqualsDeclaration: (node) => {
-      if (node.moduleReference.type === 'TSExternalModuleReference') literal(node, node.moduleReference.expression, node.importKind === 'type');
-    },
-    TSImportType: (node) => {
-      if (node.argument.type === 'TSLiteralType') literal(node, node.argument.literal, true);
-    },
-    CallExpression: (node) => {
-      if (node.callee.type === 'Identifier' && node.callee.name === 'require' && node.arguments.length === 1) literal(node, node.arguments[0], false);
+    Program() {
+      for (const { specifier, typeOnly, start, end } of specifiersOf(sourceCode.text, context.physicalFilename)) {
+        onImport({ start: sourceCode.getLocFromIndex(start), end: sourceCode.getLocFromIndex(end) }, specifier, typeOnly);
+      }
     },
   };
 }
@@ -177,14 +165,14 @@ const noCycle = {
     const file = context.physicalFilename;
     if (!path.isAbsolute(file) || !isFile(file)) return {};
     const components = {};
-    return importVisitors((node, specifier, typeOnly) => {
+    return eachImport(context, (loc, specifier, typeOnly) => {
       for (const build of Object.keys(BUILDS)) {
         const target = resolveImport(specifier, file, typeOnly ? TYPES : BUILDS[build]);
         if (target === null || target === file) continue;
         components[build] ??= componentOf(file, build);
         if (!components[build].has(target)) continue;
         const route = [path.relative(ROOT, file), ...routeBack(target, file, components[build], build)].join(' → ');
-        context.report({ node, messageId: 'cycle', data: { build, route } });
+        context.report({ loc, messageId: 'cycle', data: { build, route } });
         return;
       }
     });
@@ -201,10 +189,10 @@ const noViewImport = {
   create(context) {
     const file = context.physicalFilename;
     const message = context.options[0]?.message ?? '';
-    return importVisitors((node, specifier, typeOnly) => {
+    return eachImport(context, (loc, specifier, typeOnly) => {
       const builds = typeOnly ? [TYPES] : Object.values(BUILDS);
       const view = builds.map((variants) => resolveImport(specifier, file, variants)).find((target) => target?.endsWith('.tsx') || target?.endsWith('.jsx'));
-      if (view) context.report({ node, messageId: 'view', data: { target: path.relative(ROOT, view), message } });
+      if (view) context.report({ loc, messageId: 'view', data: { target: path.relative(ROOT, view), message } });
     });
   },
 };

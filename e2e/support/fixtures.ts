@@ -106,21 +106,35 @@ export function leaks(texts: Record<string, string>): string[] {
 }
 
 /* eslint-disable no-empty-pattern -- Playwright reads a fixture's needs from its first argument */
-export const test = base.extend<{ api: ContractApi; privacy: void; quietConsole: boolean; consoleCheck: void }>({
+/** A line a journey's pages printed, or an error one threw that nobody caught (`uncaught`). */
+interface Printed {
+  type: string;
+  text: string;
+}
+
+export const test = base.extend<{ api: ContractApi; printed: Printed[]; privacy: void; quietConsole: boolean; consoleCheck: void }>({
   baseURL: async ({}, provide) => provide(process.env.E2E_BASE_URL),
   api: async ({}, provide) => {
     const api = new ContractApi(process.env.E2E_API_URL ?? '');
     await api.reset();
     await provide(api);
   },
+  // What every page of the journey prints, for the two searches below.
+  printed: async ({ page }, provide) => {
+    const printed: Printed[] = [];
+    const listen = (p: Page) => {
+      p.on('console', (message) => printed.push({ type: message.type(), text: message.text() }));
+      p.on('pageerror', (error) => printed.push({ type: 'uncaught', text: error.message }));
+    };
+    listen(page);
+    page.context().on('page', listen);
+    await provide(printed);
+  },
   // Every journey ends with a search of what the browser printed and kept.
   privacy: [
-    async ({ page }, provide) => {
-      const console: string[] = [];
-      const listen = (p: Page) => p.on('console', (message) => console.push(message.text()));
-      listen(page);
-      page.context().on('page', listen);
+    async ({ page, printed }, provide) => {
       await provide();
+      const console = printed.filter((line) => line.type !== 'uncaught').map((line) => line.text);
       const texts = { console: console.join('\n'), ...(await storedTexts(page)) };
       expect(leaks(texts)).toEqual([]);
     },
@@ -133,20 +147,13 @@ export const test = base.extend<{ api: ContractApi; privacy: void; quietConsole:
    */
   quietConsole: [false, { option: true }],
   consoleCheck: [
-    async ({ page, quietConsole }, provide) => {
-      const heard: string[] = [];
-      if (quietConsole) {
-        const listen = (p: Page) => {
-          p.on('console', (message) => {
-            if (message.type() === 'warning' || message.type() === 'error') heard.push(`${message.type()}: ${message.text()}`);
-          });
-          p.on('pageerror', (error) => heard.push(`uncaught: ${error.message}`));
-        };
-        listen(page);
-        page.context().on('page', listen);
-      }
+    async ({ printed, quietConsole }, provide) => {
       await provide();
-      expect(heard, 'what the page printed').toEqual([]);
+      const loud = quietConsole ? printed.filter((line) => ['warning', 'error', 'uncaught'].includes(line.type)) : [];
+      expect(
+        loud.map((line) => `${line.type}: ${line.text}`),
+        'what the page printed',
+      ).toEqual([]);
     },
     { auto: true },
   ],
