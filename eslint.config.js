@@ -187,4 +187,19 @@ module.exports = defineConfig([
         ],
       },
     })),
+  // Journeys and benchmarks use the app as a player does: a click or a tap on what is seen, then keys. A filled
+  // value, a focus or an event a script sends reaches the page by a road no hand takes, and hid a form that took
+  // no click for as long as every journey typed that way.
+  {
+    files: ['e2e/**/*.ts', 'bench/**/*.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...['fill', 'focus', 'dispatchEvent'].map((name) => ({
+          selector: `CallExpression[callee.property.name='${name}']`,
+          message: 'Click or tap the field (e2e/support/journeys: typeInto, press), then type with page.keyboard.',
+        })),
+      ],
+    },
+  },
 ]);

@@ -118,8 +118,11 @@ export async function pushAppPage(page: Page, name: string, params?: object): Pr
 /** Signs the demo player in through the sign-in page and waits for home. */
 export async function signInDemo(page: Page, baseUrl: string): Promise<void> {
   await page.goto(baseUrl);
-  await page.getByPlaceholder('Enter Mobile').fill('9876543210', { timeout: 30_000 });
-  await page.getByPlaceholder('Enter Password').fill('demo1234');
+  // As a player signs in: a click on each field, then its keys.
+  await page.getByPlaceholder('Enter Mobile').click({ timeout: 30_000 });
+  await page.keyboard.type('9876543210');
+  await page.getByPlaceholder('Enter Password').click();
+  await page.keyboard.type('demo1234');
   await page.getByRole('button', { name: 'Log In', exact: true }).click();
   await page.getByTestId('home.screen').waitFor({ timeout: 30_000 });
 }

@@ -14,6 +14,8 @@ const FLOOR_FIELD = '[data-testid="floor.field"]';
 interface Probe {
   /** The paint after the field first showed, uncovered. */
   shownAt: number | null;
+  /** The middle of the field when it showed, where the hand clicks it. */
+  at: { x: number; y: number } | null;
   /** Whether a key has reached the field. */
   typed: boolean;
   /** The paint after the first key reached the field. */
@@ -22,18 +24,19 @@ interface Probe {
 
 /**
  * Installed before the page loads: at every frame it looks for the field, and
- * once it is laid out and nothing covers it, it focuses it (as a tap would)
- * and takes the time after that frame has been painted; then the time after
- * the frame that paints the first key typed into it.
+ * once it is laid out and nothing covers it, it takes the time after that
+ * frame has been painted and where the field's middle is, for the click that
+ * focuses it; then the time after the frame that paints the first key typed
+ * into it.
  */
 function installFieldProbe(selector: string) {
-  const probe: Probe = { shownAt: null, typed: false, landedAt: null };
+  const probe: Probe = { shownAt: null, at: null, typed: false, landedAt: null };
   const afterPaint = (take: (at: number) => void) => requestAnimationFrame(() => setTimeout(() => take(performance.now())));
   const look = () => {
     const field = document.querySelector(selector) as HTMLInputElement | null;
     const box = field?.getBoundingClientRect();
     const top = box && box.width > 0 && box.height > 0 ? document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2) : null;
-    if (!field || !top || !field.contains(top)) {
+    if (!field || !box || !top || !field.contains(top)) {
       requestAnimationFrame(look);
       return;
     }
@@ -45,7 +48,7 @@ function installFieldProbe(selector: string) {
       },
       { once: true },
     );
-    field.focus();
+    probe.at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
     afterPaint((at) => (probe.shownAt = at));
   };
   requestAnimationFrame(look);
@@ -57,7 +60,10 @@ const probeOf = (page: Page) => page.evaluate(() => (window as unknown as { __fi
 /** When the page's field showed, and when it took a key: keys are typed from the moment it shows until one lands. */
 async function typeOnceShown(page: Page): Promise<{ shown: number; key: number }> {
   await page.waitForFunction(() => (window as unknown as { __field: Probe }).__field.shownAt !== null, null, { timeout: 60_000, polling: 'raf' });
-  // A key is handled once the page's main thread gets to it; the press returns then.
+  // The field is clicked where it is seen, as a player's hand would, and keys follow until one lands; a key is
+  // handled once the page's main thread gets to it, and the press returns then.
+  const { at } = await probeOf(page);
+  await page.mouse.click(at!.x, at!.y);
   for (let i = 0; i < 100 && !(await probeOf(page)).typed; i++) await page.keyboard.press('7');
   await page.waitForFunction(() => (window as unknown as { __field: Probe }).__field.landedAt !== null, null, { timeout: 10_000, polling: 'raf' });
   const probe = await probeOf(page);

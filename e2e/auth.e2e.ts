@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
-import { DEMO, signIn } from './support/journeys';
+import { DEMO, signIn, typeInto } from './support/journeys';
 
 
 /** From a fresh start: the splash, then the sign-in page with the operator's number loaded. */
@@ -35,10 +35,10 @@ test('a new player signs up and reaches home', async ({ page, api }) => {
   await page.getByRole('button', { name: 'New  Register' }).click();
   await expect(page.getByText('Sign Up', { exact: true })).toBeVisible();
   // The sign-in page stays drawn under the sign-up page; its fields come first.
-  await page.getByPlaceholder('Enter Name').fill('Kiran Rao');
-  await page.getByPlaceholder('Enter Mobile').last().fill('9811122233');
-  await page.getByPlaceholder('Enter Password').last().fill('kiran@123');
-  await page.getByPlaceholder('Confirm Password').fill('kiran@123');
+  await typeInto(page.getByPlaceholder('Enter Name'), 'Kiran Rao');
+  await typeInto(page.getByPlaceholder('Enter Mobile').last(), '9811122233');
+  await typeInto(page.getByPlaceholder('Enter Password').last(), 'kiran@123');
+  await typeInto(page.getByPlaceholder('Confirm Password'), 'kiran@123');
   await page.getByRole('button', { name: 'Create Account' }).click();
 
   await expect(page.getByText('Account created successfully!')).toBeVisible();
@@ -72,4 +72,37 @@ test('after a sign-in, a reload goes from the splash straight to home', async ({
   await expect(page.getByTestId('splash.screen')).toBeVisible();
   await expect(page.getByTestId('home.screen')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByPlaceholder('Enter Mobile')).toHaveCount(0);
+});
+
+test.describe('by touch', () => {
+  test.use({ hasTouch: true, isMobile: true });
+
+  test('a finger signs in: each tapped field keeps the focus for its keys, and a tap beside the fields takes it away', async ({ page }) => {
+    await openSignIn(page);
+    await typeInto(page.getByPlaceholder('Enter Mobile'), DEMO.mobile);
+    await expect(page.getByPlaceholder('Enter Mobile')).toHaveValue(DEMO.mobile);
+    // A tap on the form beside the fields: the keyboard goes, and the text stays.
+    await page.getByText('Enter Password', { exact: true }).tap();
+    await expect(page.getByPlaceholder('Enter Mobile')).not.toBeFocused();
+    expect(await page.evaluate(() => document.activeElement?.matches('input, textarea') ?? false)).toBe(false);
+    await expect(page.getByPlaceholder('Enter Mobile')).toHaveValue(DEMO.mobile);
+
+    await typeInto(page.getByPlaceholder('Enter Password'), DEMO.password);
+    await page.getByRole('button', { name: 'Log In', exact: true }).tap();
+    await expect(page.getByTestId('home.screen')).toBeVisible({ timeout: 10_000 });
+  });
+
+  test('a finger signs up through all four fields', async ({ page, api }) => {
+    await openSignIn(page);
+    await page.getByRole('button', { name: 'New  Register' }).tap();
+    await expect(page.getByText('Sign Up', { exact: true })).toBeVisible();
+    await typeInto(page.getByPlaceholder('Enter Name'), 'Kiran Rao');
+    await typeInto(page.getByPlaceholder('Enter Mobile').last(), '9811122233');
+    await typeInto(page.getByPlaceholder('Enter Password').last(), 'kiran@123');
+    await typeInto(page.getByPlaceholder('Confirm Password'), 'kiran@123');
+    await page.getByRole('button', { name: 'Create Account' }).tap();
+    await expect(page.getByTestId('home.screen')).toBeVisible({ timeout: 10_000 });
+    const [register] = await api.requestsTo('POST', 'register');
+    expect(Object.fromEntries(register!.form)).toMatchObject({ mobile_number: '9811122233', password: 'kiran@123', name: 'Kiran Rao' });
+  });
 });

@@ -1,5 +1,5 @@
 import { expect, test } from './support/fixtures';
-import { DEMO, openGameMenu, openMarketList, placeAndConfirm } from './support/journeys';
+import { DEMO, openGameMenu, openMarketList, placeAndConfirm, typeInto } from './support/journeys';
 
 const MOBILE = DEMO.mobile;
 
@@ -11,8 +11,8 @@ test('a jodi bet from the market list to the success page and back to the menu',
   await page.getByRole('button', { name: 'Jodi', exact: true }).click();
   await expect(page.getByTestId('bet.wallet')).toHaveText(' ₹ 1000');
 
-  await page.getByTestId('jodi.12').fill('10');
-  await page.getByTestId('jodi.34').fill('25');
+  await typeInto(page.getByTestId('jodi.12'), '10');
+  await typeInto(page.getByTestId('jodi.34'), '25');
   await expect(page.getByTestId('bet.total')).toHaveValue('35');
   await placeAndConfirm(page, 35);
 

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import config from '../playwright.config';
 import { expect, test } from './support/fixtures';
-import { home, openHome } from './support/journeys';
+import { home, openHome, typeInto } from './support/journeys';
 
 // Playwright hides scroll bars by default; a player's Chromium draws classic ones, 15 px wide,
 // that take their room from the content box. These journeys are about that room.
@@ -183,7 +183,7 @@ test("the browser's Back takes the page on top back, as the phone's back does, a
 
   // Back on the success page returns to the menu at once, and its timer takes nothing more.
   await page.getByRole('button', { name: 'Jodi', exact: true }).click();
-  await page.getByTestId('jodi.12').fill('10');
+  await typeInto(page.getByTestId('jodi.12'), '10');
   await page.getByText('Place Bet', { exact: true }).click();
   await page.getByText('Confirm', { exact: true }).click();
   await expect(page.getByTestId('bet_success')).toBeVisible();

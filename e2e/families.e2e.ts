@@ -1,5 +1,5 @@
 import { expect, test } from './support/fixtures';
-import { DEMO, openGameMenu, placeAndConfirm } from './support/journeys';
+import { DEMO, openGameMenu, placeAndConfirm, typeInto } from './support/journeys';
 
 const MOBILE = DEMO.mobile;
 
@@ -8,7 +8,7 @@ test('a jodi family bet: no bet without a family, then eight times the amount on
   await page.getByRole('button', { name: 'Jodi Family', exact: true }).click();
   await expect(page.getByTestId('bet.wallet')).toHaveText(' ₹ 1000');
 
-  await page.getByPlaceholder('Enter Amount').fill('10');
+  await typeInto(page.getByPlaceholder('Enter Amount'), '10');
   await expect(page.getByTestId('bet.total')).toHaveValue('80');
   await page.getByText('Place Bet', { exact: true }).click();
   await expect(page.getByText('Please Select Bid', { exact: true })).toBeVisible();

@@ -4,7 +4,7 @@ import { PNG } from 'pngjs';
 
 import { seedState } from '../devserver/seed';
 import { expect, NEW_BANK_DETAILS as SAVED, test } from './support/fixtures';
-import { DEMO, home, openHome } from './support/journeys';
+import { DEMO, home, openHome, typeInto } from './support/journeys';
 
 // The deposit, the withdrawal and the bank details print nothing to the console on their way.
 test.use({ quietConsole: true });
@@ -57,12 +57,12 @@ test('a withdrawal: 499 is refused, 600 is asked for once after a double tap, an
   let withdraw = page.getByTestId('withdraw_fund.screen').last();
   await expect(withdraw.getByTestId('fund_amount.balance')).toHaveText(' ₹ 5000');
 
-  await withdraw.getByTestId('withdraw_fund.amount').fill('499');
+  await typeInto(withdraw.getByTestId('withdraw_fund.amount'), '499');
   await withdraw.getByRole('button', { name: 'Withdraw Request' }).click();
   await expect(page.getByText('Converted INR Amount should be greater than 500')).toBeVisible();
   expect(await api.requestsTo('POST', 'withdraw')).toEqual([]);
 
-  await withdraw.getByTestId('withdraw_fund.amount').fill('600');
+  await typeInto(withdraw.getByTestId('withdraw_fund.amount'), '600');
   await withdraw.getByRole('button', { name: 'Withdraw Request' }).dblclick();
   await expect(page.getByText('WithDraw Request successfully')).toBeVisible();
   const posts = await api.requestsTo('POST', 'withdraw');
@@ -88,10 +88,10 @@ test('bank details are saved, and shown as saved when the page opens again', asy
   let bank = page.getByTestId('bank_detail.screen').last();
   await expect(bank.getByTestId('bank_detail.ac_no')).toHaveValue('50100234567890');
 
-  await bank.getByTestId('bank_detail.holder_name').fill(SAVED.holderName);
-  await bank.getByTestId('bank_detail.ac_no').fill(SAVED.acNo);
-  await bank.getByTestId('bank_detail.ifsc').fill(SAVED.ifsc);
-  await bank.getByTestId('bank_detail.upi').fill(SAVED.upi);
+  await typeInto(bank.getByTestId('bank_detail.holder_name'), SAVED.holderName);
+  await typeInto(bank.getByTestId('bank_detail.ac_no'), SAVED.acNo);
+  await typeInto(bank.getByTestId('bank_detail.ifsc'), SAVED.ifsc);
+  await typeInto(bank.getByTestId('bank_detail.upi'), SAVED.upi);
   await bank.getByRole('button', { name: 'Save Detail' }).click();
   await expect(page.getByText('Bank details updated successfully.')).toBeVisible();
   expect((await api.requestsTo('POST', 'bank-details')).map((post) => post.form)).toEqual([

@@ -1,10 +1,10 @@
 import { expect, leaks, storedTexts, test } from './support/fixtures';
-import { DEMO, openGameMenu, signIn } from './support/journeys';
+import { DEMO, openGameMenu, signIn, typeInto } from './support/journeys';
 
 test('a redirected bet post is refused with a message and never read as the answer', async ({ page, api }) => {
   await openGameMenu(page, api, 1000);
   await page.getByRole('button', { name: 'Jodi', exact: true }).click();
-  await page.getByTestId('jodi.12').fill('10');
+  await typeInto(page.getByTestId('jodi.12'), '10');
   await page.getByText('Place Bet', { exact: true }).click();
   await expect(page.getByText('₹.10')).toBeVisible();
   // The server sends the post elsewhere, to a reply that would read as an accepted bet.

@@ -3,7 +3,7 @@ import { addDays } from 'date-fns/addDays';
 import { format } from 'date-fns/format';
 
 import { expect, test } from './support/fixtures';
-import { DEMO, openGameMenu, placeAndConfirm, signIn } from './support/journeys';
+import { DEMO, openGameMenu, placeAndConfirm, signIn, typeInto } from './support/journeys';
 
 /** The results of one starline day as the server gives them to the signed-in player. */
 async function starlineResults(day: Date): Promise<string[]> {
@@ -25,7 +25,13 @@ const resultCards = (page: Page) => page.getByTestId('starline_history').getByTe
 async function pickDay(page: Page, day: Date) {
   await page.getByTestId('starline_history.date').click();
   const picker = page.getByRole('dialog', { name: 'Select date' });
-  await picker.getByLabel('Date').fill(format(day, 'yyyy-MM-dd'));
+  // The browser's date field, as a player types it: a click on its month, then the digits of each part in turn.
+  const field = picker.getByLabel('Date');
+  const box = (await field.boundingBox())!;
+  await field.click({ position: { x: 6, y: box.height / 2 } });
+  await expect(field).toBeFocused();
+  await page.keyboard.type(format(day, 'MMddyyyy'));
+  await expect(field).toHaveValue(format(day, 'yyyy-MM-dd'));
   await picker.getByRole('button', { name: 'OK' }).click();
   await expect(picker).toHaveCount(0);
 }
@@ -33,7 +39,7 @@ async function pickDay(page: Page, day: Date) {
 test('a jodi bet shows in the market bid history with its amount, and in the passbook as a debit', async ({ page, api }) => {
   await openGameMenu(page, api, 1000);
   await page.getByRole('button', { name: 'Jodi', exact: true }).click();
-  await page.getByTestId('jodi.47').fill('15');
+  await typeInto(page.getByTestId('jodi.47'), '15');
   await placeAndConfirm(page, 15);
   await page.getByTestId('game_screen').getByRole('button', { name: 'Back' }).click();
 

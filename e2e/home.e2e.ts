@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
-import { DEMO, home, signIn } from './support/journeys';
+import { DEMO, home, signIn, typeInto } from './support/journeys';
 
 const BLOCKED = { mobile: '9876543212', password: 'demo1234' };
 const NOTICE = 'Welcome to Tolvo Matka! Results are declared on time every day. Withdrawals are paid from 10:00 AM to 10:00 PM.';
@@ -34,8 +34,8 @@ test('a player sees home, the profile, changes the password, logs out and signs 
 
   await drawer(page).getByRole('button', { name: 'Change Password' }).click();
   const form = page.getByTestId('change_password.screen');
-  await form.getByLabel('New Password').fill('fresh.2024');
-  await form.getByLabel('Conform Password').fill('fresh.2024');
+  await typeInto(form.getByLabel('New Password'), 'fresh.2024');
+  await typeInto(form.getByLabel('Conform Password'), 'fresh.2024');
   await form.getByRole('button', { name: 'Change Password' }).click();
   await expect(page.getByText('Password Chnage successfully')).toBeVisible();
   // The change leads to a new home screen over the form.

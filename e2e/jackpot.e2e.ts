@@ -1,5 +1,5 @@
 import { expect, test } from './support/fixtures';
-import { DEMO, placeAndConfirm, signIn } from './support/journeys';
+import { DEMO, placeAndConfirm, signIn, typeInto } from './support/journeys';
 
 test('a jackpot jodi family bet: home, the lobby, a slot’s menu, the bet, and back on that menu', async ({ page, api }) => {
   await api.setPlayer(DEMO.mobile, { wallet: 1000 });
@@ -31,7 +31,7 @@ test('a jackpot jodi family bet: home, the lobby, a slot’s menu, the bet, and 
   await page.getByRole('combobox', { name: 'Select Bid' }).click();
   await page.getByRole('menuitem', { name: '25', exact: true }).click();
   await expect(page.getByTestId('bet.patties')).toHaveText('02 ,07 ,20, 25 ,52 , 57 , 70 , 75');
-  await page.getByPlaceholder('Enter Amount').fill('10');
+  await typeInto(page.getByPlaceholder('Enter Amount'), '10');
   await expect(page.getByTestId('bet.total')).toHaveValue('80');
 
   await placeAndConfirm(page, 80, 'jackpot_game_screen');

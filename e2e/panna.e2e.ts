@@ -1,5 +1,5 @@
 import { expect, test } from './support/fixtures';
-import { DEMO, openGameMenu, placeAndConfirm, swipeLeft } from './support/journeys';
+import { DEMO, openGameMenu, placeAndConfirm, swipeLeft, typeInto } from './support/journeys';
 
 test('a single panna bet on two tabs, one reached by its chip and one by a swipe, posted once in table order', async ({ page, api }) => {
   await openGameMenu(page, api, 1000);
@@ -11,13 +11,13 @@ test('a single panna bet on two tabs, one reached by its chip and one by a swipe
   await page.getByRole('tab', { name: '7', exact: true }).click();
   await expect(page.getByRole('tab', { name: '7', exact: true })).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('single_panna.890')).toBeInViewport();
-  await page.getByTestId('single_panna.890').fill('25');
+  await typeInto(page.getByTestId('single_panna.890'), '25');
 
   await swipeLeft(page, 'single_panna.page.7');
   await expect(page.getByRole('tab', { name: '8', exact: true })).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByRole('tab', { name: '7', exact: true })).toHaveAttribute('aria-selected', 'false');
   await expect(page.getByTestId('single_panna.125')).toBeInViewport();
-  await page.getByTestId('single_panna.125').fill('10');
+  await typeInto(page.getByTestId('single_panna.125'), '10');
   await expect(page.getByTestId('bet.total')).toHaveValue('35');
 
   await placeAndConfirm(page, 35);

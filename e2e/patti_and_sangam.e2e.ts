@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
-import { DEMO, openGameMenu, placeAndConfirm } from './support/journeys';
+import { DEMO, openGameMenu, placeAndConfirm, typeInto } from './support/journeys';
 
 const MOBILE = DEMO.mobile;
 
@@ -16,7 +16,7 @@ test('a panna family bet whose family changes after the amount: the new family s
   await expect(page.getByTestId('bet.wallet')).toHaveText(' ₹ 1000');
 
   await chooseBid(page, '111');
-  await page.getByPlaceholder('Enter Amount').fill('10');
+  await typeInto(page.getByPlaceholder('Enter Amount'), '10');
   await expect(page.getByTestId('bet.total')).toHaveValue('40');
   await chooseBid(page, '123');
   await expect(page.getByTestId('bet.total')).toHaveValue('80');
@@ -44,7 +44,7 @@ test('a half sangam bet with entries in both modes, one deleted: the lists poste
   await expect(page.getByTestId('bet.wallet')).toHaveText(' ₹ 1000');
 
   const add = async (texts: [string, string, string], keys: [string, string, string]) => {
-    for (const [i, key] of keys.entries()) await page.getByTestId(`sangam.${key}`).fill(texts[i]!);
+    for (const [i, key] of keys.entries()) await typeInto(page.getByTestId(`sangam.${key}`), texts[i]!);
     await page.getByRole('button', { name: 'Add', exact: true }).click();
   };
   const OPEN_KEYS: [string, string, string] = ['openpanna', 'singleclose', 'amount_open'];

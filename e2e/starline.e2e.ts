@@ -1,5 +1,5 @@
 import { expect, test } from './support/fixtures';
-import { DEMO, placeAndConfirm, signIn, swipeLeft } from './support/journeys';
+import { DEMO, placeAndConfirm, signIn, swipeLeft, typeInto } from './support/journeys';
 
 // The 03:00 PM slot of the starline line (store 7), sixth in the lobby: it takes bets.
 const SLOT = { tile: 'starline.slot.6', name: '03:00 PM', storesId: '7', timeId: '36' };
@@ -28,11 +28,11 @@ test('a starline single panna bet on two tabs: home, the lobby, a slot’s menu,
   await expect(page.getByRole('tab', { name: '3', exact: true })).toHaveAttribute('aria-selected', 'true');
   // The page has settled where the chip moved it before the finger swipes on.
   await expect(page.getByTestId('single_panna.120')).toBeInViewport({ ratio: 1 });
-  await page.getByTestId('single_panna.120').fill('10');
+  await typeInto(page.getByTestId('single_panna.120'), '10');
   await swipeLeft(page, 'single_panna.page.3');
   await expect(page.getByRole('tab', { name: '4', exact: true })).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('single_panna.789')).toBeInViewport();
-  await page.getByTestId('single_panna.789').fill('5');
+  await typeInto(page.getByTestId('single_panna.789'), '5');
   await expect(page.getByTestId('bet.total')).toHaveValue('15');
 
   await placeAndConfirm(page, 15, 'starline_game_screen');
@@ -66,9 +66,9 @@ test('a starline full sangam bet with two entries, one deleted: one post, the ti
   await page.getByRole('button', { name: 'Full Sangam', exact: true }).click();
   await expect(page.getByTestId('bet.wallet')).toHaveText(' ₹ 1000');
   const add = async (open: string, close: string, points: string) => {
-    await page.getByTestId('sangam.openpanna').fill(open);
-    await page.getByTestId('sangam.closepanna').fill(close);
-    await page.getByTestId('sangam.amount').fill(points);
+    await typeInto(page.getByTestId('sangam.openpanna'), open);
+    await typeInto(page.getByTestId('sangam.closepanna'), close);
+    await typeInto(page.getByTestId('sangam.amount'), points);
     await page.getByRole('button', { name: 'Add', exact: true }).click();
   };
   await add('123', '456', '40');

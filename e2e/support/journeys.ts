@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { DEMO_PLAYER } from '../../devserver/seed';
 import { expect } from './fixtures';
@@ -6,12 +6,37 @@ import type { ContractApi } from './fixtures';
 
 export const DEMO = DEMO_PLAYER;
 
-/** Fills the sign-in page and taps Log In, once the splash has given way to it. */
+/** True when the journey runs in a touch context (`hasTouch`): a player there taps instead of clicking. */
+export const isTouch = (page: Page) => page.evaluate(() => navigator.maxTouchPoints > 0);
+
+/** Where a player's hand lands on what is seen: a tap in a touch context, a click otherwise. */
+export async function press(target: Locator): Promise<void> {
+  if (await isTouch(target.page())) await target.tap();
+  else await target.click();
+}
+
+/**
+ * Types into a field as a player does: a click on it (a tap in a touch context), then the keys, one by one. Text
+ * already in the field is first selected and deleted with the keyboard. The focus must stay where the hand put it,
+ * or the keys would go nowhere.
+ */
+export async function typeInto(field: Locator, text: string): Promise<void> {
+  const page = field.page();
+  await press(field);
+  await expect(field).toBeFocused();
+  if (await field.inputValue()) {
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.press('Backspace');
+  }
+  await page.keyboard.type(text);
+}
+
+/** Types the sign-in page's fields and taps Log In, once the splash has given way to it. */
 export async function signIn(page: Page, mobile: string, password: string): Promise<void> {
   await expect(page.getByPlaceholder('Enter Mobile')).toBeVisible({ timeout: 15_000 });
-  await page.getByPlaceholder('Enter Mobile').fill(mobile);
-  await page.getByPlaceholder('Enter Password').fill(password);
-  await page.getByRole('button', { name: 'Log In', exact: true }).click();
+  await typeInto(page.getByPlaceholder('Enter Mobile'), mobile);
+  await typeInto(page.getByPlaceholder('Enter Password'), password);
+  await press(page.getByRole('button', { name: 'Log In', exact: true }));
 }
 
 /** The home page on top (a new one is pushed over the old after some steps). */
