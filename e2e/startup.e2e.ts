@@ -43,6 +43,10 @@ function watchWhatIsDrawn() {
       return root && root.children.length > 1 ? 'the splash over the sign-in page' : "the page's splash";
     }
     if (top?.closest('[data-testid="login.screen"]')) return 'the sign-in page';
+    // Before the body's markup is parsed the page shows its own ground, which is the splash's.
+    if ((top === document.body || top === document.documentElement) && getComputedStyle(document.documentElement).backgroundColor === 'rgb(11, 20, 55)' && !document.getElementById('root')) {
+      return "the page's splash";
+    }
     return `nothing (${top?.tagName ?? 'no element'})`;
   };
   const note = () => {
