@@ -47,6 +47,11 @@ const REACT_NATIVE_WRAPPED = [
     importNames: ['ImageBackground'],
     message: 'Use components/ImageBackground, which covers its box in the browser too.',
   },
+  {
+    name: 'react-native',
+    importNames: ['Modal'],
+    message: "Use components/Modal, which the system's back (the browser's Back too) closes before the page under it.",
+  },
 ];
 
 module.exports = defineConfig([

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { captureLog } from '../../test/log';
@@ -16,6 +17,7 @@ import {
   whatsappLink,
 } from './actions';
 import { CommonAppBar } from './CommonAppBar';
+import { Modal } from './Modal';
 import { showSnackBar } from './snack_bar';
 
 describe('the WhatsApp link', () => {
@@ -122,6 +124,20 @@ describe('going back', () => {
   });
 });
 
+/** A page with a list over it, open from the start, as a modal of the kit. */
+function ListPage() {
+  const [open, setOpen] = useState(true);
+  const [closes, setCloses] = useState(0);
+  return (
+    <View>
+      <Text>{`List page, list closed ${closes} times`}</Text>
+      <Modal visible={open} transparent onRequestClose={() => (setOpen(false), setCloses((n) => n + 1))}>
+        <Text>The list</Text>
+      </Modal>
+    </View>
+  );
+}
+
 describe("the system's back", () => {
   let stopListening: () => void;
   beforeEach(() => {
@@ -129,6 +145,7 @@ describe("the system's back", () => {
     renderStack([
       { name: 'Home', component: HomeLike },
       { name: 'Page', component: Page },
+      { name: 'ListPage', component: ListPage },
     ]);
   });
   afterEach(() => stopListening());
@@ -150,6 +167,17 @@ describe("the system's back", () => {
     expect(screen.queryByText('Drawer')).toBeNull();
     // The phone leaves the app here, the browser stays on it.
     expect(pressBack()).toBe(false);
+    expect(stackNames()).toEqual(['Home']);
+  });
+
+  it('closes an open modal through its own close handler first and keeps the page under it; the next press closes the page', () => {
+    push('ListPage');
+    expect(screen.getByText('The list')).toBeTruthy();
+    expect(pressBack()).toBe(true);
+    expect(screen.queryByText('The list')).toBeNull();
+    expect(screen.getByText('List page, list closed 1 times')).toBeTruthy();
+    expect(stackNames()).toEqual(['Home', 'ListPage']);
+    expect(pressBack()).toBe(true);
     expect(stackNames()).toEqual(['Home']);
   });
 });

@@ -101,6 +101,8 @@ function drawerOnTop(): ScaffoldKey | undefined {
  * closes, the place-bet sheet shuts, the success page returns to the game menu,
  * the loader holds). A page alone on the stack closes its open drawer. Else it
  * is left to the platform: the phone leaves the app, the browser stays on it.
+ * An open layer above the pages (`useBackLayer`) listens after this and so
+ * takes the press before it.
  */
 export function systemBack(): boolean {
   if (!navigationRef.isReady()) return false;

@@ -6,7 +6,9 @@ export interface BackButton {
   /**
    * Runs `handler` on every back action. Listeners run latest first until one
    * answers true (handled); when none does, the platform does its own: the
-   * phone leaves the app, the browser stays on it. Returns the unsubscribe.
+   * phone leaves the app, the browser stays on it. An overlay above the pages
+   * listens while it is open, so it is the first to hear the press. Returns the
+   * unsubscribe.
    */
   listen(handler: () => boolean): () => void;
 }

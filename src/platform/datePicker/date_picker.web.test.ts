@@ -1,7 +1,11 @@
 /**
  * @jest-environment jsdom
  */
+import { backButton } from '../backButton';
 import { datePicker } from './index.web';
+
+// The browser's own back button, as the browser build has it.
+jest.mock('../backButton', () => jest.requireActual('../backButton/index.web'));
 
 const range = { initial: new Date(2025, 0, 5, 14, 30), first: new Date(1900, 0, 1), last: new Date(2101, 0, 1) };
 
@@ -40,4 +44,37 @@ describe('the browser date picker', () => {
     await expect(picked).resolves.toBeNull();
     expect(dialog()).toBeNull();
   });
+
+  it("closes on the browser's Back before the page under it hears it, and then leaves Back to the page", async () => {
+    const pageBacks: string[] = [];
+    const stopPage = backButton.listen(() => {
+      pageBacks.push('page');
+      return true;
+    });
+    const picked = datePicker.pick(range);
+    await browserBack();
+    await expect(picked).resolves.toBeNull();
+    expect(dialog()).toBeNull();
+    expect(pageBacks).toEqual([]);
+    await browserBack();
+    expect(pageBacks).toEqual(['page']);
+    stopPage();
+  });
+
+  it('closes when its page goes, and does not open for a page already gone', async () => {
+    const page = new AbortController();
+    const picked = datePicker.pick({ ...range, signal: page.signal });
+    expect(dialog()).not.toBeNull();
+    page.abort();
+    await expect(picked).resolves.toBeNull();
+    expect(dialog()).toBeNull();
+    await expect(datePicker.pick({ ...range, signal: page.signal })).resolves.toBeNull();
+    expect(dialog()).toBeNull();
+  });
 });
+
+async function browserBack(): Promise<void> {
+  const popped = new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
+  window.history.back();
+  await popped;
+}

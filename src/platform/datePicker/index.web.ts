@@ -1,5 +1,6 @@
 import { ColorsTheme } from '@/theme/colors_theme';
 
+import { backButton } from '../backButton';
 import { dayOf, type DatePicker } from './types';
 
 const DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
@@ -35,12 +36,13 @@ const button = (label: string) =>
  * The browser's date picker: a modal dialog of our own over the page, in the
  * phone picker's dark theme, holding the browser's date field limited to the
  * first and last day. OK takes the field's day when it lies in that range;
- * CANCEL, Escape and a tap beside the dialog pick nothing.
+ * CANCEL, Escape, a tap beside the dialog and the browser's Back pick nothing,
+ * and so does the page going while it is open.
  */
 export const datePicker = {
-  pick({ initial, first, last }) {
+  pick({ initial, first, last, signal }) {
     return new Promise<Date | null>((resolve) => {
-      if (typeof document === 'undefined') {
+      if (typeof document === 'undefined' || signal?.aborted) {
         resolve(null);
         return;
       }
@@ -93,9 +95,18 @@ export const datePicker = {
 
       const close = (picked: Date | null) => {
         document.removeEventListener('keydown', onKey, true);
+        signal?.removeEventListener('abort', dismiss);
+        leaveBack();
         backdrop.remove();
         resolve(picked);
       };
+      const dismiss = () => close(null);
+      // Back closes the dialog, as the phone's back closes its own, and not the page under it.
+      const leaveBack = backButton.listen(() => {
+        dismiss();
+        return true;
+      });
+      signal?.addEventListener('abort', dismiss);
       const accept = () => {
         const day = readDay(field.value);
         // A day typed outside the range is refused like an empty field: the dialog stays.
@@ -106,16 +117,16 @@ export const datePicker = {
         close(day);
       };
       const onKey = (event: KeyboardEvent) => {
-        if (event.key === 'Escape') close(null);
+        if (event.key === 'Escape') dismiss();
         else if (event.key === 'Enter') accept();
         else return;
         event.preventDefault();
         event.stopPropagation();
       };
-      cancel.addEventListener('click', () => close(null));
+      cancel.addEventListener('click', dismiss);
       ok.addEventListener('click', accept);
       backdrop.addEventListener('click', (event) => {
-        if (event.target === backdrop) close(null);
+        if (event.target === backdrop) dismiss();
       });
       document.addEventListener('keydown', onKey, true);
       document.body.append(backdrop);

@@ -6,6 +6,8 @@ export interface DatePickRequest {
   first: Date;
   /** The last day the picker offers. */
   last: Date;
+  /** Aborted when the page that opened the picker goes: the picker closes and picks nothing. */
+  signal?: AbortSignal;
 }
 
 /** The platform's date picker dialog, themed dark with red as its primary colour. */

@@ -1,7 +1,8 @@
 import { useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { Modal } from '@/components/Modal';
 import { ScaledScrollView } from '@/components/ScaledScrollView';
 import { useScale } from '@/theme/scaler';
 

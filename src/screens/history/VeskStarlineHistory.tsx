@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BoxedList } from '@/components/BoxedList';
@@ -27,8 +27,16 @@ export function VeskStarlineHistory() {
   const [selectedDate, setSelectedDate] = useState(() => new Date());
   const { value: rows } = useLoad(() => fetchHistory(STARLINE_STORE, selectedDate), selectedDate.getTime());
 
+  // The picker goes with the page: nothing stays open over a page that has gone.
+  const onPage = useRef<AbortController | null>(null);
+  useEffect(() => {
+    const page = new AbortController();
+    onPage.current = page;
+    return () => page.abort();
+  }, []);
+
   const _selectDate = async () => {
-    const picked = await platform.datePicker.pick({ initial: selectedDate, first: FIRST_DAY, last: LAST_DAY });
+    const picked = await platform.datePicker.pick({ initial: selectedDate, first: FIRST_DAY, last: LAST_DAY, signal: onPage.current?.signal });
     if (picked !== null && picked.getTime() !== selectedDate.getTime()) setSelectedDate(picked);
   };
 

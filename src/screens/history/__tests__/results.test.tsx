@@ -133,11 +133,22 @@ describe('VeskStarlineHistory', () => {
     await openHistory();
     await pick(new Date(2024, 1, 29));
     await pick(null);
+    const signal = expect.any(AbortSignal);
     expect(fakePlatform.control.datePicks).toEqual([
-      { initial: OPENED, first: FIRST_DAY, last: LAST_DAY },
-      { initial: new Date(2024, 1, 29), first: FIRST_DAY, last: LAST_DAY },
+      { initial: OPENED, first: FIRST_DAY, last: LAST_DAY, signal },
+      { initial: new Date(2024, 1, 29), first: FIRST_DAY, last: LAST_DAY, signal },
     ]);
     expect([FIRST_DAY, LAST_DAY].map((day) => day.toDateString())).toEqual(['Mon Jan 01 1900', 'Sat Jan 01 2101']);
+  });
+
+  it('takes its open picker down when the page goes', async () => {
+    await openHistory();
+    fireEvent.press(screen.getByRole('button', { name: 'Select Date' }));
+    await settle();
+    const { signal } = fakePlatform.control.datePicks[0]!;
+    expect(signal?.aborted).toBe(false);
+    screen.unmount();
+    expect(signal?.aborted).toBe(true);
   });
 
   it.each([
