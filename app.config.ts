@@ -43,6 +43,16 @@ function googleServicesFile(): string {
 
 const font = (pkg: string, file: string) => `./node_modules/@expo-google-fonts/${pkg}/${file}`;
 
+/**
+ * The launch window: the splash's ground with the splash's ring and badge centred on it (rendered from the
+ * splash's own drawing by `npm run assets`), so the window the phone shows at launch leads straight into
+ * the splash page. 190 dp keeps the round picture inside the circle Android 12+ cuts the launch icon to.
+ */
+const splashScreen: [string, Record<string, unknown>] = [
+  'expo-splash-screen',
+  { backgroundColor: '#0B1437', image: './assets/images/splash-icon.png', imageWidth: 190, resizeMode: 'contain' },
+];
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Tolvo Matka',
@@ -130,6 +140,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       },
     ],
     './plugins/with-android-safety.js',
+    splashScreen,
   ],
   extra: { settings },
 });
