@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-import { readSettings } from './config/settings';
+import { readAndroidVersionCode, readSettings } from './config/settings';
 
 const settings = readSettings(process.env);
 
@@ -63,6 +63,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   backgroundColor: '#0B1437',
   android: {
     package: settings.androidPackage,
+    // Gradle reads ANDROID_VERSION_CODE again when it builds (plugins/with-release-signing.js).
+    versionCode: readAndroidVersionCode(process.env),
     permissions: ['android.permission.POST_NOTIFICATIONS'],
     blockedPermissions: [
       'android.permission.SYSTEM_ALERT_WINDOW',
@@ -140,7 +142,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       },
     ],
     './plugins/with-android-safety.js',
+    // The launch window and the release build.
     splashScreen,
+    './plugins/with-release-signing.js',
   ],
   extra: { settings },
 });
