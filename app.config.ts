@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-import { readSettings } from './config/settings';
+import { readAndroidVersionCode, readSettings } from './config/settings';
 
 const settings = readSettings(process.env);
 
@@ -43,6 +43,16 @@ function googleServicesFile(): string {
 
 const font = (pkg: string, file: string) => `./node_modules/@expo-google-fonts/${pkg}/${file}`;
 
+/**
+ * The launch window: the splash's ground with the splash's ring and badge centred on it (rendered from the
+ * splash's own drawing by `npm run assets`), so the window the phone shows at launch leads straight into
+ * the splash page. 190 dp keeps the round picture inside the circle Android 12+ cuts the launch icon to.
+ */
+const splashScreen: [string, Record<string, unknown>] = [
+  'expo-splash-screen',
+  { backgroundColor: '#0B1437', image: './assets/images/splash-icon.png', imageWidth: 190, resizeMode: 'contain' },
+];
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Tolvo Matka',
@@ -53,6 +63,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   backgroundColor: '#0B1437',
   android: {
     package: settings.androidPackage,
+    // Gradle reads ANDROID_VERSION_CODE again when it builds (plugins/with-release-signing.js).
+    versionCode: readAndroidVersionCode(process.env),
     permissions: ['android.permission.POST_NOTIFICATIONS'],
     blockedPermissions: [
       'android.permission.SYSTEM_ALERT_WINDOW',
@@ -130,6 +142,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       },
     ],
     './plugins/with-android-safety.js',
+    // The launch window and the release build.
+    splashScreen,
+    './plugins/with-release-signing.js',
   ],
   extra: { settings },
 });

@@ -28,3 +28,5 @@ export interface Settings {
 
 export const DEFAULTS: Record<string, string>;
 export function readSettings(env: Record<string, string | undefined>): Settings;
+export const HIGHEST_VERSION_CODE: number;
+export function readAndroidVersionCode(env: Record<string, string | undefined>): number;

@@ -74,4 +74,22 @@ function readSettings(env) {
   };
 }
 
-module.exports = { DEFAULTS, readSettings };
+// Play's largest version code.
+const HIGHEST_VERSION_CODE = 2100000000;
+
+/**
+ * The Android version code that prebuild writes, from the build setting ANDROID_VERSION_CODE (1 without
+ * it). Gradle reads the same setting again when it builds, so a build can raise it without a new prebuild.
+ * @param {Record<string, string | undefined>} env
+ */
+function readAndroidVersionCode(env) {
+  const value = (env.ANDROID_VERSION_CODE ?? '').trim();
+  if (value === '') return 1;
+  const code = /^\d+$/.test(value) ? Number(value) : NaN;
+  if (!(code >= 1 && code <= HIGHEST_VERSION_CODE)) {
+    throw new Error(`ANDROID_VERSION_CODE must be a whole number from 1 to ${HIGHEST_VERSION_CODE}, not "${value}"`);
+  }
+  return code;
+}
+
+module.exports = { DEFAULTS, HIGHEST_VERSION_CODE, readSettings, readAndroidVersionCode };

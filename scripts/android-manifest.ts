@@ -5,28 +5,23 @@ import path from 'node:path';
 
 import { XML } from 'expo/config-plugins';
 
+import { checkAndroidProject, type Element, type RuleResult } from './android-project';
+
 /**
  * The release manifest that `expo prebuild` writes, held to the app's Android settings: backups off, no
  * cleartext traffic, the notification permission, the <queries> entries the app needs to ask whether a
  * link can be opened, and no overlay or broad-storage permission. One line per rule; exits 1 when one fails.
  *
+ * The launch theme and app/build.gradle of the same android/ are checked beside it (scripts/android-project.ts).
+ *
  *   npx tsx scripts/android-manifest.ts                      prebuilds a scratch copy of this checkout
- *   npx tsx scripts/android-manifest.ts <AndroidManifest.xml> checks that file (resources beside it in res/)
+ *   npx tsx scripts/android-manifest.ts <android/>           checks that prebuilt folder
+ *   npx tsx scripts/android-manifest.ts <AndroidManifest.xml> checks that file alone (resources beside it in res/)
  *
  * Only the main manifest ships: the debug ones (cleartext to Metro, the dev menu's overlay) build debug APKs only.
  */
 
-/** An XML element as the config plugins parse it: attributes under `$`, children by tag name. */
-export interface Element {
-  $?: Record<string, string>;
-  [tag: string]: Element[] | Record<string, string> | undefined;
-}
-
-export interface RuleResult {
-  ok: boolean;
-  rule: string;
-  detail: string;
-}
+export type { Element, RuleResult } from './android-project';
 
 const ROOT = path.resolve(__dirname, '..');
 const MANIFEST = 'android/app/src/main/AndroidManifest.xml';
@@ -173,9 +168,11 @@ async function main(): Promise<void> {
   const given = process.argv[2];
   const scratch = given === undefined ? prebuildScratchCopy() : undefined;
   try {
-    const file = given ?? path.join(scratch!, MANIFEST);
-    console.log(`${given ?? `${MANIFEST} (prebuilt in a scratch copy)`}:`);
-    const results = await checkManifestFile(file);
+    const android = scratch ? path.join(scratch, 'android') : given!;
+    const manifestOnly = !fs.statSync(android).isDirectory();
+    const manifest = manifestOnly ? android : path.join(android, path.relative('android', MANIFEST));
+    console.log(`${given ?? 'android/ (prebuilt in a scratch copy)'}:`);
+    const results = [...(await checkManifestFile(manifest)), ...(manifestOnly ? [] : await checkAndroidProject(android))];
     for (const { ok, rule, detail } of results) console.log(`${ok ? 'ok  ' : 'FAIL'}  ${rule}: ${detail}`);
     if (results.some(({ ok }) => !ok)) process.exitCode = 1;
   } finally {

@@ -12,7 +12,8 @@
  * - The splash GIF is drawn frame by frame from VornImages/splash.svg, and the
  *   browser build's page (public/index.html) draws its first frame as markup and
  *   shows the GIF over it under its exported name.
- * - The launcher icons are rendered at the fixed sizes the build tools want.
+ * - The launcher icons are rendered at the fixed sizes the build tools want, and the launch window's
+ *   picture from the splash's own drawing.
  * - The fonts the browser build loads are written as WOFF2 under assets/fonts/,
  *   from the TrueType files of their packages (the phone build embeds those).
  * - The Lottie animations are generated here, from small deterministic scenes.
@@ -296,9 +297,12 @@ function mainColours(pixels: Buffer, count: number): number[][] {
     .map(([rgb]) => [rgb >> 16, (rgb >> 8) & 255, rgb & 255]);
 }
 
+/** How long the splash GIF plays; its last frame then stays. */
+const SPLASH_SECONDS = 2.5;
+
 function renderSplash(source: string): Buffer {
   const fps = 12;
-  const duration = 2.5;
+  const duration = SPLASH_SECONDS;
   const times: number[] = [];
   for (let i = 0; i <= duration * fps; i++) times.push(i / fps);
   // At 3×, as sharp as the other pictures on the design's screen.
@@ -369,6 +373,20 @@ function dropElement(svg: string, id: string): string {
     if (depth === 0) return svg.slice(0, open) + svg.slice(m.index + m[0].length);
   }
   throw new Error(`splash.svg: element id="${id}" is not closed`);
+}
+
+/**
+ * The phone's launch window: the splash's ring and badge as its last frame draws them, on no ground (the
+ * window's own colour is the splash's ground). The splash library centres it and scales it to the width
+ * app.config.ts gives it.
+ */
+function renderLaunchPicture(source: string): void {
+  let svg = splashFrame(source, SPLASH_SECONDS);
+  for (const id of ['ground', 'glow', 'name', 'tagline']) svg = dropElement(svg, id);
+  // The ring (radius 96, stroke 16) round its centre at (187, 330), with a little air.
+  const framed = svg.replace(' width="374" height="812" viewBox="0 0 374 812"', ' width="216" height="216" viewBox="79 222 216 216"');
+  if (framed === svg) throw new Error('splash.svg is no longer 374 × 812: frame the launch picture anew');
+  writeIfChanged(path.join(ASSETS, 'images/splash-icon.png'), renderSvg(framed, { mode: 'width', value: 1024 }).png);
 }
 
 // What the splash's first frame does not show yet; checked below against the frame itself.
@@ -951,12 +969,13 @@ function main(): void {
   const pictures = renderPictures();
   const splash = readSource('VornImages/splash.svg');
   drawSplashInPage(renderSplash(splash), splash);
+  renderLaunchPicture(splash);
   renderAppIcons();
   writeWebFonts();
   const animations = writeAnimations();
   writeModules([...pictures, 'VornImages/splash.gif'], animations);
   const sounds = writeSounds();
-  console.log(`${pictures.length} pictures, 1 GIF, ${animations.length} animations, 4 app icons, ${WEB_FONTS.length} browser fonts, ${sounds.length} sounds`);
+  console.log(`${pictures.length} pictures, 1 GIF, 1 launch picture, ${animations.length} animations, 4 app icons, ${WEB_FONTS.length} browser fonts, ${sounds.length} sounds`);
 }
 
 main();

@@ -8,13 +8,13 @@ import { captureLog } from '../test/log';
 describe('start-up', () => {
   beforeEach(() => startGate.close());
 
-  it('runs every step in order, the background handler registration without waiting', async () => {
+  it('runs every step in order', async () => {
     await main();
     expect(fakePlatform.control.calls).toEqual([
       'fonts.register',
       'firebase.initialize(options)',
-      'messaging.setBackgroundMessageHandler',
       'localNotifications.initialize',
+      'localNotifications.createChannel',
       'messaging.requestPermission',
       'messaging.onMessage',
       'permission.status',

@@ -24,6 +24,19 @@ export async function _firebaseMessagingBackgroundHandler(message: RemoteMessage
   debugLog('🔔 Background notification: ', part?.title ?? 'null', ' - ', part?.body ?? 'null');
 }
 
+/**
+ * Sets the background message handler. The entry file calls it before the root component registers: a
+ * message that starts the app in the background (no screen) runs the bundle, and the messaging SDK looks
+ * for the handler as soon as that is done, long before start-up's steps have had their turns.
+ */
+export function registerBackgroundHandler(): void {
+  try {
+    platform.messaging.setBackgroundMessageHandler(_firebaseMessagingBackgroundHandler);
+  } catch (error) {
+    debugLog('Background message handler not set: ', error);
+  }
+}
+
 /** Start-up steps that fail are logged and skipped: none of them may keep the app from opening. */
 async function step(name: string, run: () => Promise<unknown> | unknown): Promise<void> {
   try {
@@ -34,15 +47,15 @@ async function step(name: string, run: () => Promise<unknown> | unknown): Promis
 }
 
 /**
- * Runs start-up's steps one after the other. The app is drawn beside them (its
- * first page paints while they run) and leaves that page once the gate opens.
+ * Runs start-up's steps one after the other (the entry file has already set the background message
+ * handler). The app is drawn beside them (its first page paints while they run) and leaves that page
+ * once the gate opens.
  */
 export async function main(): Promise<void> {
   // Read beside the steps, so that the splash knows the sign-in flag as it is built once they are done.
   void shared_pref.loadStored();
   await step('ui', () => platform.fonts.register());
   await step('firebase', () => platform.firebaseApp.initialize(config.firebase));
-  void step('background handler', () => platform.messaging.setBackgroundMessageHandler(_firebaseMessagingBackgroundHandler));
   await step('notifications', () => NotificationService.initialize());
   await step('notification permission', async () => {
     if ((await platform.notificationPermission.status()) === 'denied') {

@@ -3,13 +3,14 @@ import type { DatePickRequest } from '@/platform/datePicker/types';
 import type { LiveDocumentPath, LiveSnapshot } from '@/platform/liveDocument/types';
 import type { SoundSource } from '@/platform/sound/types';
 import type { MessagingAuthorizationStatus, RemoteMessage } from '@/platform/messaging/types';
-import type { LocalNotification } from '@/platform/notifications/types';
+import type { LocalNotification, NotificationChannel } from '@/platform/notifications/types';
 import type { PermissionStatus } from '@/platform/permissions/types';
 
 /** Fakes of every platform service, recording what the app asked of them. */
 export function createFakePlatform() {
   const calls: string[] = [];
   const shown: LocalNotification[] = [];
+  const channels: NotificationChannel[] = [];
   const topics: string[] = [];
   const opened: string[] = [];
   const shared: { text: string; subject: string }[] = [];
@@ -26,6 +27,8 @@ export function createFakePlatform() {
   const control = {
     calls,
     shown,
+    /** Notification channels created. */
+    channels,
     topics,
     /** Links handed to other apps. */
     opened,
@@ -120,6 +123,10 @@ export function createFakePlatform() {
     localNotifications: {
       async initialize() {
         calls.push('localNotifications.initialize');
+      },
+      async createChannel(channel) {
+        calls.push('localNotifications.createChannel');
+        channels.push(channel);
       },
       async show(notification) {
         shown.push(notification);

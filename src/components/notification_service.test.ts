@@ -1,6 +1,9 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
 import { captureLog } from '../../test/log';
 import type { RemoteMessage } from '@/platform/messaging/types';
-import { NotificationService } from './notification_service';
+import { CHANNEL, NotificationService } from './notification_service';
 
 async function deliver(message: RemoteMessage) {
   fakePlatform.control.deliver(message);
@@ -60,5 +63,34 @@ describe('NotificationService', () => {
     fakePlatform.services.localNotifications.show = () => Promise.reject(new Error('no channel'));
     await deliver({ notification: { title: 'A', android: {} } });
     await expect(NotificationService.getFCMToken()).resolves.toBe('fake-push-token');
+  });
+});
+
+describe("the app's notification channel", () => {
+  it('is made at start-up with its settings, before any message, and is the one background messages name', async () => {
+    await NotificationService.initialize();
+    expect(fakePlatform.control.channels).toEqual([
+      {
+        id: 'channel.id',
+        name: 'channel.name',
+        description: 'This is the description of the channel.',
+        importance: 'high',
+        badge: true,
+        sound: true,
+        vibration: true,
+      },
+    ]);
+    // The messaging SDK posts background messages on the channel firebase.json names, when it exists.
+    const firebaseJson = JSON.parse(fs.readFileSync(path.join(__dirname, '../../firebase.json'), 'utf8'));
+    expect(firebaseJson['react-native'].messaging_android_notification_channel_id).toBe(CHANNEL.id);
+  });
+
+  it('that fails to be made still leaves foreground messages shown', async () => {
+    const log = captureLog();
+    fakePlatform.services.localNotifications.createChannel = () => Promise.reject(new Error('no channels'));
+    await NotificationService.initialize();
+    expect(log).toEqual(['Notification channel not created: Error: no channels', 'User granted permission: authorized']);
+    await deliver({ notification: { title: 'A', android: {} } });
+    expect(fakePlatform.control.shown).toHaveLength(1);
   });
 });

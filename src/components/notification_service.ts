@@ -1,15 +1,23 @@
 import { debugLog } from '@/log/debug_log';
 import type { RemoteMessage } from '@/platform/messaging/types';
-import type { LocalNotification } from '@/platform/notifications/types';
+import type { LocalNotification, NotificationChannel } from '@/platform/notifications/types';
 import { platform } from '@/platform';
 
 export const DEFAULT_NOTIFICATION_ICON = '@mipmap/ic_launcher';
 
-export const CHANNEL = {
+/**
+ * The app's one channel. firebase.json names it as the messaging SDK's default, so the notifications that
+ * SDK posts for background messages land here too, once the channel exists.
+ */
+export const CHANNEL: NotificationChannel = {
   id: 'channel.id',
   name: 'channel.name',
   description: 'This is the description of the channel.',
-} as const;
+  importance: 'high',
+  badge: true,
+  sound: true,
+  vibration: true,
+};
 
 // Seeded once per process; each shown message takes the next value, so two
 // identical messages still get two entries in the shade.
@@ -33,12 +41,12 @@ export function notificationFor(message: RemoteMessage, id: number): LocalNotifi
       channelId: CHANNEL.id,
       channelName: CHANNEL.name,
       channelDescription: CHANNEL.description,
-      importance: 'high',
+      importance: CHANNEL.importance,
       priority: 'default',
       smallIcon: android.smallIcon || DEFAULT_NOTIFICATION_ICON,
-      badge: true,
-      sound: true,
-      vibration: true,
+      badge: CHANNEL.badge,
+      sound: CHANNEL.sound,
+      vibration: CHANNEL.vibration,
       autoCancel: true,
     },
   };
@@ -50,6 +58,12 @@ export class NotificationService {
 
   static async initialize(): Promise<void> {
     await platform.localNotifications.initialize({ androidDefaultIcon: DEFAULT_NOTIFICATION_ICON });
+    // Made now, before any message: a background message's notification is posted by the messaging SDK,
+    // which falls back to a channel of its own when the named one does not exist. A failure here costs
+    // only that: a foreground message makes the channel when it is shown.
+    await platform.localNotifications.createChannel(CHANNEL).catch((error: unknown) => {
+      debugLog('Notification channel not created: ', error);
+    });
     await NotificationService.requestNotificationPermission();
     platform.messaging.onMessage((message) => {
       void NotificationService._firebaseMessagingOnMessage(message);

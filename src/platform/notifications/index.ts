@@ -1,9 +1,22 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
-import type { LocalNotifications } from './types';
+import type { LocalNotifications, NotificationChannel } from './types';
 
 const knownChannels = new Set<string>();
+
+async function ensureChannel(channel: NotificationChannel): Promise<void> {
+  if (Platform.OS !== 'android' || knownChannels.has(channel.id)) return;
+  await Notifications.setNotificationChannelAsync(channel.id, {
+    name: channel.name,
+    description: channel.description,
+    importance: Notifications.AndroidImportance.HIGH,
+    showBadge: channel.badge,
+    enableVibrate: channel.vibration,
+    sound: channel.sound ? 'default' : null,
+  });
+  knownChannels.add(channel.id);
+}
 
 // The small icon of a notification is fixed by the build (the expo-notifications
 // plugin's icon); Android cannot take another one per notification through this library.
@@ -18,19 +31,18 @@ export const localNotifications = {
       }),
     });
   },
+  createChannel: ensureChannel,
   async show(notification) {
     const { android } = notification;
-    if (Platform.OS === 'android' && !knownChannels.has(android.channelId)) {
-      await Notifications.setNotificationChannelAsync(android.channelId, {
-        name: android.channelName,
-        description: android.channelDescription,
-        importance: Notifications.AndroidImportance.HIGH,
-        showBadge: android.badge,
-        enableVibrate: android.vibration,
-        sound: android.sound ? 'default' : null,
-      });
-      knownChannels.add(android.channelId);
-    }
+    await ensureChannel({
+      id: android.channelId,
+      name: android.channelName,
+      description: android.channelDescription,
+      importance: android.importance,
+      badge: android.badge,
+      sound: android.sound,
+      vibration: android.vibration,
+    });
     await Notifications.scheduleNotificationAsync({
       identifier: String(notification.id),
       content: {

@@ -1,3 +1,17 @@
+/**
+ * An Android notification channel. The system keeps its settings for every notification posted on it,
+ * the ones the messaging SDK posts for background messages included.
+ */
+export interface NotificationChannel {
+  id: string;
+  name: string;
+  description: string;
+  importance: 'high';
+  badge: boolean;
+  sound: boolean;
+  vibration: boolean;
+}
+
 /** Android settings of a local notification. */
 export interface AndroidNotificationDetails {
   channelId: string;
@@ -25,5 +39,7 @@ export interface LocalNotification {
 /** The phone's local notifications. */
 export interface LocalNotifications {
   initialize(settings: { androidDefaultIcon: string }): Promise<void>;
+  /** Creates the channel on Android unless this process already has; nothing elsewhere. */
+  createChannel(channel: NotificationChannel): Promise<void>;
   show(notification: LocalNotification): Promise<void>;
 }

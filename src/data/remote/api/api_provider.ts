@@ -73,9 +73,11 @@ function place(url: string): string {
   }
 }
 
-// The browser hides a redirect it did not follow behind an opaque answer;
-// React Native's fetch (over the native HTTP stack) follows one by itself and
-// only its final address tells; Node reports the 3xx as it is.
+// The browser hides a redirect it did not follow behind an opaque answer; the
+// phone's fetch (Expo's, over OkHttp) gives the 3xx itself, marked `redirected`;
+// Node reports the 3xx as it is. React Native's own fetch, which a build can
+// still choose (EXPO_PUBLIC_USE_RN_FETCH), follows one by itself, and only its
+// final address tells.
 function cameByRedirect(asked: string, reply: Response): boolean {
   if (reply.type === 'opaqueredirect' || reply.redirected) return true;
   return typeof reply.url === 'string' && reply.url !== '' && place(reply.url) !== place(asked);

@@ -5,63 +5,91 @@ import { jsonReply, pointApiAt, startTestServer, type TestServer } from '../../.
 import { ApiProvider } from './api_provider';
 import { FetchDataException } from './custom_exception';
 
-// React Native's fetch is whatwg-fetch over its XMLHttpRequest, and the phone's
-// HTTP stack follows redirects by itself: the script sees only the final
-// answer and its address. This stand-in XMLHttpRequest does the same with Node's
-// own HTTP client, so the app's client runs here on the path it runs on a phone.
+// On the phone the global fetch is Expo's (expo/fetch): its JavaScript half over a native request on OkHttp.
+// That native side is stood in for here as it behaves on Android: it follows redirects only when asked
+// to ("follow"); otherwise the 3xx itself is the answer, at the address asked, and `redirected` is
+// OkHttp's `isRedirect` (300, 301, 302, 303, 307 and 308). Expo's own JavaScript half runs over it, so
+// the app's client is tested on the path it takes on a phone. Node's HTTP client does the transport.
 const nodeFetch = (globalThis as { __nodeFetch?: typeof fetch }).__nodeFetch!;
+const OKHTTP_REDIRECTS = new Set([300, 301, 302, 303, 307, 308]);
 
-class FollowingXMLHttpRequest {
-  status = 0;
-  statusText = '';
-  responseURL = '';
-  response: ArrayBuffer | null = null;
-  responseType = '';
-  withCredentials = false;
-  onload: (() => void) | null = null;
-  onerror: (() => void) | null = null;
-  ontimeout: (() => void) | null = null;
-  onabort: (() => void) | null = null;
-  private method = 'GET';
-  private url = '';
-  private readonly headers = new Headers();
-  private answered = new Headers();
-
-  open(method: string, url: string): void {
-    this.method = method;
-    this.url = url;
-  }
-  setRequestHeader(name: string, value: string): void {
-    this.headers.append(name, value);
-  }
-  getAllResponseHeaders(): string {
-    return [...this.answered].map(([name, value]) => `${name}: ${value}`).join('\r\n');
-  }
-  send(body?: string): void {
-    nodeFetch(this.url, { method: this.method, headers: this.headers, body, redirect: 'follow' }).then(
-      async (reply) => {
-        this.status = reply.status;
-        this.statusText = reply.statusText;
-        this.responseURL = reply.url;
-        this.answered = reply.headers;
-        this.response = await reply.arrayBuffer();
-        this.onload?.();
-      },
-      () => this.onerror?.(),
-    );
-  }
+interface Answer {
+  status: number;
+  statusText: string;
+  url: string;
+  redirected: boolean;
+  headers: [string, string][];
+  body: ArrayBuffer;
 }
 
+const { SharedObject } = (globalThis as unknown as { expo: { SharedObject: new () => object } }).expo;
+const answers = new WeakMap<object, Answer>();
+function answerOf(response: object): Answer {
+  const found = answers.get(response);
+  if (!found) throw new Error('The response was read before its request started');
+  return found;
+}
+
+class MockNativeResponse extends SharedObject {
+  get _rawHeaders() {
+    return answerOf(this).headers;
+  }
+  get status() {
+    return answerOf(this).status;
+  }
+  get statusText() {
+    return answerOf(this).statusText;
+  }
+  get url() {
+    return answerOf(this).url;
+  }
+  get redirected() {
+    return answerOf(this).redirected;
+  }
+  async arrayBuffer() {
+    return answerOf(this).body;
+  }
+  async text() {
+    return new TextDecoder().decode(answerOf(this).body);
+  }
+  async startStreaming() {
+    return new Uint8Array(answerOf(this).body);
+  }
+  cancelStreaming() {}
+}
+
+class MockNativeRequest extends SharedObject {
+  constructor(private readonly response: MockNativeResponse) {
+    super();
+  }
+  async start(url: string, init: { method: string; headers: [string, string][]; redirect: RequestRedirect }, body: Uint8Array<ArrayBuffer> | null) {
+    const reply = await nodeFetch(url, { method: init.method, headers: init.headers, body, redirect: init.redirect === 'follow' ? 'follow' : 'manual' });
+    answers.set(this.response, {
+      status: reply.status,
+      statusText: reply.statusText,
+      url: reply.url,
+      redirected: OKHTTP_REDIRECTS.has(reply.status),
+      headers: [...reply.headers],
+      body: await reply.arrayBuffer(),
+    });
+    return this.response;
+  }
+  cancel() {}
+}
+
+jest.mock('expo/src/winter/fetch/ExpoFetchModule', () => ({
+  ExpoFetchModule: { NativeRequest: MockNativeRequest, NativeResponse: MockNativeResponse },
+}));
+
 let server: TestServer;
-const saved = { fetch: globalThis.fetch, xhr: globalThis.XMLHttpRequest };
+const savedFetch = globalThis.fetch;
 beforeAll(async () => {
   server = await startTestServer();
-  globalThis.XMLHttpRequest = FollowingXMLHttpRequest as unknown as typeof XMLHttpRequest;
-  globalThis.fetch = jest.requireActual<{ fetch: typeof fetch }>('whatwg-fetch').fetch;
+  // Loaded here, after the stand-in above is defined: its response class extends the native one.
+  globalThis.fetch = jest.requireActual<{ fetch: typeof fetch }>('expo/fetch').fetch;
 });
 afterAll(async () => {
-  globalThis.fetch = saved.fetch;
-  globalThis.XMLHttpRequest = saved.xhr;
+  globalThis.fetch = savedFetch;
   await server.close();
 });
 beforeEach(() => {
@@ -70,27 +98,36 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-describe("a redirect on React Native's path", () => {
-  it.each([
-    ['a bet post', () => new ApiProvider().post('jodi', new Map([['amount', '10']]))],
-    ['a wallet read', () => new ApiProvider().get('payment', new Map([['page', '1']]))],
-  ])('%s that the HTTP stack followed is never read as the answer', async (_, call) => {
-    server.setHandler((request) =>
-      request.url.startsWith('/elsewhere') ? jsonReply({ success: true, data: { waletanount: { walletamount: 1 } } }) : { status: 302, headers: { Location: '/elsewhere' } },
-    );
-    const error = await call().then(
-      () => null,
-      (e: unknown) => e,
-    );
-    expect(error).toBeInstanceOf(FetchDataException);
-    expect(String(error)).toBe('Error During Communication: Error occured while Communication with Server with StatusCode : ');
-    // The stack did follow it: the answer came from elsewhere, and was dropped.
-    expect(server.requests.map((r) => r.url.split('?')[0])).toHaveLength(2);
-  });
+const calls = [
+  ['a bet post', () => new ApiProvider().post('jodi', new Map([['amount', '10']]))],
+  ['a wallet read', () => new ApiProvider().get('payment', new Map([['page', '1']]))],
+] as const;
+
+describe("a redirect on Expo's fetch, as the phone runs it", () => {
+  const elsewhere = jsonReply({ success: true, data: { waletanount: { walletamount: 1 } } });
+
+  it.each(calls.flatMap(([name, call]) => [301, 302, 303, 307, 308].map((status) => [name, status, call] as const)))(
+    '%s answered with a %i is not followed, and fails with its status',
+    async (_, status, call) => {
+      server.setHandler((request) => (request.url.startsWith('/elsewhere') ? elsewhere : { status, headers: { Location: '/elsewhere' } }));
+      const error = await call().then(
+        () => null,
+        (e: unknown) => e,
+      );
+      expect(error).toBeInstanceOf(FetchDataException);
+      expect(String(error)).toBe(`Error During Communication: Error occured while Communication with Server with StatusCode : ${status}`);
+      // Asked with redirect "manual": the HTTP stack never went elsewhere.
+      expect(server.requests.map((r) => r.url.split('?')[0])).toEqual([expect.stringMatching(/^\/public\/api\//)]);
+    },
+  );
 
   it('reads an answer that came straight back, query and all', async () => {
     server.setHandler(() => jsonReply({ success: true }));
     await expect(new ApiProvider().get('game-history', new Map([['date', '2026-12-21'], ['name', 'a b+c']]))).resolves.toEqual({ success: true });
     await expect(new ApiProvider().post('jodi', new Map([['amount', '10']]))).resolves.toEqual({ success: true });
+    expect(server.requests.map(({ method, url, body }) => [method, url, body])).toEqual([
+      ['GET', '/public/api/game-history?date=2026-12-21&name=a+b%2Bc', ''],
+      ['POST', '/public/api/jodi', 'amount=10'],
+    ]);
   });
 });
