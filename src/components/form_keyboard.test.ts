@@ -1,4 +1,4 @@
-import { KEYBOARD_GAP, keyboardOffset, type FocusedSpan } from './form_keyboard';
+import { KEYBOARD_GAP, keyboardOffset, liftAboveKeyboard, type FocusedSpan } from './form_keyboard';
 
 // A window 800 tall with a keyboard 320 tall leaves 480; the form's view starts at 80.
 const WINDOW = 800;
@@ -18,5 +18,19 @@ describe('how far above the keyboard a focused field is held', () => {
 
   it('never goes below the gap, even when the keyboard leaves no room', () => {
     expect(keyboardOffset(span(300), WINDOW, 760)).toBe(KEYBOARD_GAP);
+  });
+});
+
+describe('how far a form scrolls a field of a box that scrolls by itself', () => {
+  // The field's bottom at 700 and the button 70 under it: both are held above the keyboard's top at 480.
+  it.each([
+    ['under the keyboard', 700, 700 - (480 - 70 - KEYBOARD_GAP)],
+    ['already clear of it, with its button', 300, 0],
+  ])('%s', (_case, fieldBottom, by) => {
+    expect(liftAboveKeyboard(fieldBottom, span(70), WINDOW, KEYBOARD)).toBe(by);
+  });
+
+  it('not at all while the keyboard is closed', () => {
+    expect(liftAboveKeyboard(900, span(70), WINDOW, 0)).toBe(0);
   });
 });

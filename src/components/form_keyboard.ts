@@ -25,15 +25,35 @@ export function keyboardOffset(span: FocusedSpan | null, windowHeight: number, k
   return Math.max(KEYBOARD_GAP, Math.min(wanted, room));
 }
 
+/**
+ * How far a form must scroll so that a field the keyboard-aware view does not
+ * follow by itself (one in a box that scrolls on its own) stands where that
+ * view would hold it; 0 when it is high enough already. `fieldBottom` is
+ * measured in the window.
+ */
+export function liftAboveKeyboard(fieldBottom: number, span: FocusedSpan, windowHeight: number, keyboardHeight: number): number {
+  if (keyboardHeight <= 0) return 0;
+  const held = windowHeight - keyboardHeight - keyboardOffset(span, windowHeight, keyboardHeight);
+  return Math.max(0, fieldBottom - held);
+}
+
 /** What a form's keyboard-aware scroll view hears from its fields. */
 export interface FormKeyboard {
-  focused(field: RefObject<TextInput | null>): void;
+  /** `inner`: the field lies in a box of the form that scrolls by itself. */
+  focused(field: RefObject<TextInput | null>, inner: boolean): void;
 }
 
 export const FormKeyboardContext = createContext<FormKeyboard | null>(null);
 
+/**
+ * True inside a box of a form that scrolls by itself. The keyboard-aware view
+ * follows only the fields of its own scroll view, so the form lifts these.
+ */
+export const InnerScrollContext = createContext(false);
+
 /** A field tells its form's scroll view when it takes the focus; outside one, the handler does nothing. */
 export function useFormFieldFocus(field: RefObject<TextInput | null>): () => void {
   const form = useContext(FormKeyboardContext);
-  return useMemo(() => () => form?.focused(field), [form, field]);
+  const inner = useContext(InnerScrollContext);
+  return useMemo(() => () => form?.focused(field, inner), [form, field, inner]);
 }
