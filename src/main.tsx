@@ -4,6 +4,7 @@ import { Dimensions } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { listenToSystemBack } from '@/components/actions';
+import { KeyboardProvider } from '@/components/KeyboardProvider';
 import { NotificationService } from '@/components/notification_service';
 import { ToastHost } from '@/components/ToastHost';
 import { config } from './config';
@@ -85,10 +86,12 @@ export function MyApp() {
   return (
     <ScreenUtilInit>
       <SafeAreaProvider initialMetrics={initialSafeArea}>
-        <NavigationContainer ref={navigationRef} theme={navigationTheme} documentTitle={{ enabled: false }}>
-          <RootStack />
-        </NavigationContainer>
-        <ToastHost />
+        <KeyboardProvider>
+          <NavigationContainer ref={navigationRef} theme={navigationTheme} documentTitle={{ enabled: false }}>
+            <RootStack />
+          </NavigationContainer>
+          <ToastHost />
+        </KeyboardProvider>
       </SafeAreaProvider>
     </ScreenUtilInit>
   );

@@ -62,6 +62,7 @@ jest.mock('firebase/firestore', () => ({ doc: jest.fn(), initializeFirestore: je
 jest.mock('expo-audio', () => ({ createAudioPlayer: jest.fn() }));
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+jest.mock('react-native-keyboard-controller', () => jest.requireActual('react-native-keyboard-controller/jest'));
 // The library's mock draws a modal's content all the time; this one, like the
 // library, draws it only between present() and dismiss(), and reports the dismissal.
 jest.mock('@gorhom/bottom-sheet', () => {

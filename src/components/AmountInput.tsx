@@ -1,7 +1,8 @@
-import { memo } from 'react';
+import { memo, useRef } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 
 import { useFilteredText } from './filtered_input';
+import { useFormFieldFocus } from './form_keyboard';
 import { amountFilters } from './input_filter';
 import type { TextEditingController } from './text_controller';
 
@@ -23,8 +24,12 @@ export interface AmountInputProps {
  */
 export const AmountInput = memo(function AmountInput({ label, controller, onChange, testID }: AmountInputProps) {
   const { value, onChangeText } = useFilteredText(controller, FILTERS, onChange);
+  const input = useRef<TextInput>(null);
+  const onFocus = useFormFieldFocus(input);
   return (
     <TextInput
+      ref={input}
+      onFocus={onFocus}
       testID={testID}
       accessibilityLabel={label}
       value={value}

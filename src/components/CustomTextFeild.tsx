@@ -5,6 +5,7 @@ import { dimen, regularTextStyle } from '@/theme/k_text_theme';
 import { useScale } from '@/theme/scaler';
 import { useFilteredText } from './filtered_input';
 import { useFocusChain } from './FocusChain';
+import { useFormFieldFocus } from './form_keyboard';
 import { allowPattern, lengthLimit, lowerCaseTextFormatter } from './input_filter';
 import type { TextEditingController } from './text_controller';
 
@@ -44,6 +45,7 @@ export function CustomTextFeild({
   const { value, onChangeText } = useFilteredText(controller, filters);
   const input = useRef<TextInput>(null);
   const focusNext = useFocusChain(input);
+  const onFocus = useFormFieldFocus(input);
   return (
     <View style={[styles.line, { height: h(35) }]}>
       <TextInput
@@ -55,7 +57,10 @@ export function CustomTextFeild({
         placeholderTextColor="#4D4646"
         keyboardType={keyboardType}
         returnKeyType="next"
+        // The focus moves on with the keyboard still open; the chain closes it after the last field.
+        submitBehavior="submit"
         onSubmitEditing={focusNext}
+        onFocus={onFocus}
         secureTextEntry={obscured}
         cursorColor="#FFFFFF"
         selectionColor="#FFFFFF"

@@ -31,11 +31,14 @@ export function FocusChain({ children }: { children: ReactNode }) {
   return <FocusChainContext.Provider value={chain}>{children}</FocusChainContext.Provider>;
 }
 
-/** Joins a field to the form's chain; the returned handler moves on to the next field. */
+/**
+ * Joins a field to the form's chain; the returned handler moves on to the next
+ * field, or takes the focus away (closing the keyboard) after the last one.
+ */
 export function useFocusChain(field: Field): () => void {
   const chain = useContext(FocusChainContext);
   useEffect(() => chain?.register(field), [chain, field]);
   return () => {
-    chain?.focusNext(field);
+    if (!chain?.focusNext(field)) field.current?.blur();
   };
 }

@@ -1,8 +1,9 @@
-import { memo, useMemo, useState } from 'react';
+import { memo, useMemo, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { useScale } from '@/theme/scaler';
 import { useFilteredText } from './filtered_input';
+import { useFormFieldFocus } from './form_keyboard';
 import { amountFilters } from './input_filter';
 import type { TextEditingController } from './text_controller';
 
@@ -31,13 +32,19 @@ export const TextfieldWithoutTitle = memo(function TextfieldWithoutTitle({
   const [focused, setFocused] = useState(false);
   const filters = useMemo(() => amountFilters(maxDigits), [maxDigits]);
   const { value, onChangeText } = useFilteredText(controller, filters, onChange);
+  const input = useRef<TextInput>(null);
+  const toForm = useFormFieldFocus(input);
   return (
     <View style={[styles.box, { width, height: h(38), borderBottomWidth: focused ? 2 : 1 }]}>
       <TextInput
+        ref={input}
         testID={testID}
         value={value}
         onChangeText={onChangeText}
-        onFocus={() => setFocused(true)}
+        onFocus={() => {
+          setFocused(true);
+          toForm();
+        }}
         onBlur={() => setFocused(false)}
         keyboardType="number-pad"
         placeholder={hintText}

@@ -4,6 +4,7 @@ import { Text, TextInput, View } from 'react-native';
 
 import { TextfieldWithTitle } from './TextfieldWithTitle';
 import { KeyboardDismissArea } from './KeyboardDismissArea';
+import { FormScrollView } from './FormScrollView';
 import { GameTextField } from './GameTextField';
 import { TextEditingController } from './text_controller';
 import { TextfieldWithoutTitle } from './TextfieldWithoutTitle';
@@ -33,20 +34,30 @@ describe('TextfieldWithTitle', () => {
     expect(input().props.secureTextEntry).toBe(true);
   });
 
-  it("moves on to the next field of the form with the keyboard's next key", () => {
+  it.each([
+    ['a form with a tap-away area', KeyboardDismissArea],
+    ["a form's scroll view", FormScrollView],
+  ])("in %s, the keyboard's next key moves on to the next field with the keyboard open, and closes it after the last", (_case, Form) => {
     render(
-      <KeyboardDismissArea>
+      <Form>
         <TextfieldWithTitle controller={new TextEditingController()} title="Mobile" testID="mobile" />
         <TextfieldWithTitle controller={new TextEditingController()} title="Password" password testID="password" />
-      </KeyboardDismissArea>,
+      </Form>,
     );
+    const mobile = screen.getByTestId('mobile');
     const password = screen.getByTestId('password');
+    // Without it the platform closes the keyboard on "next" and opens it again for the next field.
+    expect([mobile.props.submitBehavior, password.props.submitBehavior]).toEqual(['submit', 'submit']);
     // The test renderer's inputs share one focus mock: count its calls.
-    const focus = jest.spyOn(TextInput.prototype as unknown as { focus(): void }, 'focus');
-    fireEvent(screen.getByTestId('mobile'), 'submitEditing');
-    expect(focus).toHaveBeenCalledTimes(1);
+    const methods = TextInput.prototype as unknown as { focus(): void; blur(): void };
+    const focus = jest.spyOn(methods, 'focus');
+    const blur = jest.spyOn(methods, 'blur');
+    focus.mockClear();
+    blur.mockClear();
+    fireEvent(mobile, 'submitEditing');
+    expect([focus.mock.calls.length, blur.mock.calls.length]).toEqual([1, 0]);
     fireEvent(password, 'submitEditing');
-    expect(focus).toHaveBeenCalledTimes(1);
+    expect([focus.mock.calls.length, blur.mock.calls.length]).toEqual([1, 1]);
   });
 
   it('without the password flag is never hidden and has no eye', () => {

@@ -4,7 +4,8 @@ import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-nativ
 
 import { CommonAppBar } from '@/components/CommonAppBar';
 import { PASSWORD_PATTERN, allowPattern, filterEdit } from '@/components/input_filter';
-import { ScaledScrollView } from '@/components/ScaledScrollView';
+import { FormEnd, FormScrollView } from '@/components/FormScrollView';
+import { useFormFieldFocus } from '@/components/form_keyboard';
 import { showToast } from '@/components/toast_utils';
 import { newRepository } from '@/data/remote/data/repository';
 import { debugLog, errorText } from '@/log/debug_log';
@@ -76,7 +77,7 @@ export function ChangePasswordScreen() {
     <View style={styles.page} testID="change_password.screen">
       <CommonAppBar title="Change Password" />
       <LinearGradient colors={['#1A1A1A', '#000000']} style={styles.fill}>
-        <ScaledScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <FormScrollView contentContainerStyle={styles.content}>
           <Image source={images['assets/VornImages/logo.png']} style={styles.logo} resizeMode="contain" />
           <View style={styles.gap} />
           <PasswordField label="New Password" value={password} onChangeText={setPassword} />
@@ -92,7 +93,8 @@ export function ChangePasswordScreen() {
               <Text style={boldTextStyle('#FFFFFF', dimen.dimen18)}>Change Password</Text>
             </LinearGradient>
           </Pressable>
-        </ScaledScrollView>
+          <FormEnd />
+        </FormScrollView>
       </LinearGradient>
     </View>
   );
@@ -110,10 +112,14 @@ interface PasswordFieldProps {
  */
 function PasswordField({ label, value, onChangeText }: PasswordFieldProps) {
   const textStyle = mediumTextStyle('#FFFFFF', dimen.dimen14);
+  const input = useRef<TextInput>(null);
+  const onFocus = useFormFieldFocus(input);
   return (
     <View style={styles.field}>
       <Text style={textStyle}>{label}</Text>
       <TextInput
+        ref={input}
+        onFocus={onFocus}
         accessibilityLabel={label}
         value={value}
         onChangeText={(typed) => onChangeText(filterEdit(value, typed, PASSWORD_FILTERS))}

@@ -12,6 +12,7 @@ import { go } from '@/navigation/navigation';
 import { useShown } from '@/navigation/replace_later';
 import { images } from '@/theme/images';
 import { PASSWORD_PATTERN, loginCheck, readLoginError, validateMobileNumber } from './auth_checks';
+import { FormEnd } from '@/components/FormScrollView';
 import { AuthCard, AuthField, AuthFrame, PictureButton } from './auth_card';
 import {
   acceptedSignIn,
@@ -154,6 +155,7 @@ function LoginForm({ mobileController, passwordController, logIn }: LoginFormPro
         testID="login.password"
       />
       <PictureButton label="Log In" onPress={logIn} testID="login.submit" />
+      <FormEnd />
       <PictureButton label="New  Register" onPress={() => go('SignUpScreen')} />
     </AuthCard>
   );

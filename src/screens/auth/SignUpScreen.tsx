@@ -10,6 +10,7 @@ import { debugLog } from '@/log/debug_log';
 import { go } from '@/navigation/navigation';
 import { boldTextStyle, dimen } from '@/theme/k_text_theme';
 import { PASSWORD_PATTERN, signUpCheck, validateMobileNumber } from './auth_checks';
+import { FormEnd } from '@/components/FormScrollView';
 import { AuthCard, AuthField, AuthFrame, PictureButton } from './auth_card';
 import { acceptedSignIn, registerForm, saveSignIn, useDeviceDetails, useOneAtATime, type RegisterFields } from './auth_flow';
 
@@ -96,6 +97,7 @@ export function SignUpScreen() {
           testID="signup.confirmation"
         />
         <PictureButton label="Create Account" onPress={createAccount} testID="signup.submit" />
+        <FormEnd />
         <Text style={[styles.logInLine, boldTextStyle('#FFFFFF', dimen.dimen15)]}>
           {'Already have an account? '}
           <Text accessibilityRole="link" onPress={() => go('LoginScreen')} style={boldTextStyle('#F42B2D', dimen.dimen15)}>

@@ -6,7 +6,7 @@ import { ImageBackground } from '@/components/ImageBackground';
 import Svg, { Path } from 'react-native-svg';
 
 import { PictureButton as KitPictureButton, type PictureButtonProps } from '@/components/PictureButton';
-import { ScaledScrollView } from '@/components/ScaledScrollView';
+import { FormScrollView } from '@/components/FormScrollView';
 import { TextfieldWithTitle, type TextfieldWithTitleProps } from '@/components/TextfieldWithTitle';
 import { KeyboardDismissArea } from '@/components/KeyboardDismissArea';
 import { images } from '@/theme/images';
@@ -26,14 +26,16 @@ function HomeIcon({ size = 40 }: { size?: number }) {
 
 /**
  * The page of the sign-in and sign-up forms: the background picture over the
- * whole screen, a gap, the logo and what follows it, scrolling when the
- * keyboard covers it. A tap outside the fields closes the keyboard.
+ * whole screen, a gap, the logo and what follows it. The page keeps the
+ * window's size when the keyboard opens: the keyboard lies over it, and the
+ * form scrolls its focused field and its button up from under it. A tap
+ * outside the fields closes the keyboard.
  */
 export function AuthFrame({ testID, topGap, children }: { testID: string; topGap: number; children: ReactNode }) {
   const { w, h, width, height } = useScale();
   return (
     <View style={styles.scaffold} testID={testID}>
-      <ScaledScrollView keyboardShouldPersistTaps="handled" bounces={false}>
+      <FormScrollView bounces={false}>
         <ImageBackground source={images['assets/VornImages/bgImg.png']} resizeMode="cover" style={{ width, height }}>
           <KeyboardDismissArea style={styles.column}>
             <View style={{ height: h(topGap) }} />
@@ -41,7 +43,7 @@ export function AuthFrame({ testID, topGap, children }: { testID: string; topGap
             {children}
           </KeyboardDismissArea>
         </ImageBackground>
-      </ScaledScrollView>
+      </FormScrollView>
     </View>
   );
 }

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CommonAppBar } from '@/components/CommonAppBar';
 import { ProgressComponent } from '@/components/ProgressComponent';
-import { ScaledScrollView } from '@/components/ScaledScrollView';
+import { FormEnd, FormScrollView } from '@/components/FormScrollView';
 import { WalletCard } from '@/components/WalletCard';
 import { WhiteButton } from '@/components/WhiteButton';
 import { boldTextStyle, dimen, mediumTextStyle, mediumTextStyleUnderline, semiBoldTextStyle } from '@/theme/k_text_theme';
@@ -127,6 +127,7 @@ function BetForm({ model, state }: { model: BetScreenModel; state: BetScreenStat
       <WalletCard walletAmount={state.walletAmount} />
       {panel}
       <WhiteButton label="Place Bet" width={140} textStyle={caption} onPress={() => void model.onPlaceBetTap()} />
+      <FormEnd />
       <Pressable onPress={model.onResetTap} accessibilityRole="link" style={styles.centred}>
         <Text style={mediumTextStyleUnderline(dimen.dimen18)}>Reset</Text>
       </Pressable>
@@ -152,7 +153,7 @@ export function BetScreenFrame({ game, args }: { game: BetGame; args: BetArgs })
         </View>
       ) : (
         <LinearGradient colors={['#000000', '#2A2A2A', '#1A1A1A', '#000000']} style={styles.page}>
-          <ScaledScrollView contentContainerStyle={{ minHeight: height }} keyboardShouldPersistTaps="handled">
+          <FormScrollView contentContainerStyle={{ minHeight: height }}>
             {model.showsForm ? (
               <BetForm model={model} state={state} />
             ) : (
@@ -167,7 +168,7 @@ export function BetScreenFrame({ game, args }: { game: BetGame; args: BetArgs })
                 {BET_TEXTS.closedForToday}
               </Text>
             )}
-          </ScaledScrollView>
+          </FormScrollView>
         </LinearGradient>
       )}
     </View>

@@ -3,7 +3,7 @@ import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 
 import { PageFrame } from '@/components/PageFrame';
 import { PictureButton } from '@/components/PictureButton';
-import { ScaledScrollView } from '@/components/ScaledScrollView';
+import { FormEnd, FormScrollView } from '@/components/FormScrollView';
 import { TextEditingController } from '@/components/text_controller';
 import { TextfieldWithTitle } from '@/components/TextfieldWithTitle';
 import { showToast } from '@/components/toast_utils';
@@ -104,7 +104,7 @@ export function UpdateBankDetailScreen() {
 
   return (
     <PageFrame title="Update Bank Detail" testID="bank_detail.screen">
-      <ScaledScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+      <FormScrollView contentContainerStyle={styles.body}>
         <View style={styles.panel}>
           {BANK_FIELDS.map((field) => (
             <TextfieldWithTitle
@@ -120,8 +120,9 @@ export function UpdateBankDetailScreen() {
           ))}
           <View style={{ height: 20 }} />
           <PictureButton label="Save Detail" onPress={() => void onSave()} width={200} height={48} />
+          <FormEnd />
         </View>
-      </ScaledScrollView>
+      </FormScrollView>
     </PageFrame>
   );
 }

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { PageFrame } from '@/components/PageFrame';
 import { PictureButton } from '@/components/PictureButton';
-import { ScaledScrollView } from '@/components/ScaledScrollView';
+import { FormEnd, FormScrollView } from '@/components/FormScrollView';
 import { ColorsTheme } from '@/theme/colors_theme';
 import { useTextController } from '@/components/text_controller';
 import { TextfieldWithTitle } from '@/components/TextfieldWithTitle';
@@ -66,7 +66,7 @@ export function WithdrawFundScreen() {
 
   return (
     <PageFrame title="Withdraw Fund" testID="withdraw_fund.screen">
-      <ScaledScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+      <FormScrollView contentContainerStyle={styles.body}>
         <FundAmountComp />
         <View style={styles.panel}>
           <TextfieldWithTitle
@@ -79,8 +79,9 @@ export function WithdrawFundScreen() {
           />
           <View style={{ height: 20 }} />
           <PictureButton label="Withdraw Request" onPress={() => void submitWithdrawRequest()} width={220} height={48} />
+          <FormEnd />
         </View>
-      </ScaledScrollView>
+      </FormScrollView>
     </PageFrame>
   );
 }

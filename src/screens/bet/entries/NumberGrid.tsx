@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { NumberEntries } from '@/bet/entries/number_entries';
 import type { GridLayout } from '@/bet/entries/types';
+import { InnerScrollContext } from '@/components/form_keyboard';
 import { GameTextField } from '@/components/GameTextField';
 import { ScaledScrollView } from '@/components/ScaledScrollView';
 import { useScale } from '@/theme/scaler';
@@ -43,7 +44,7 @@ export function NumberGrid({ entries, layout, labels }: { entries: NumberEntries
   if (boxHeight === undefined) return <View testID={`${testIdPrefix}.grid`}>{drawn}</View>;
   return (
     <ScaledScrollView style={{ height: h(boxHeight) }} nestedScrollEnabled testID={`${testIdPrefix}.grid`}>
-      {drawn}
+      <InnerScrollContext.Provider value>{drawn}</InnerScrollContext.Provider>
     </ScaledScrollView>
   );
 }
