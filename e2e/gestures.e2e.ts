@@ -8,27 +8,35 @@ test.use({ hasTouch: true, isMobile: true });
 
 const chip = (page: Page, digit: number) => page.getByRole('tab', { name: String(digit), exact: true });
 
-test('the digit pages follow each swipe one page at a time, and a long swipe past the first page keeps the bet screen', async ({ page, api }) => {
+test('the digit pages follow each swipe one page at a time, and a long swipe past the first page keeps the bet screen and its amounts', async ({ page, api }) => {
   await openGameMenu(page, api, 1000);
   await press(page.getByRole('button', { name: 'Single Panna', exact: true }));
   await expect(chip(page, 0)).toHaveAttribute('aria-selected', 'true');
   await typeInto(page.getByTestId('single_panna.127'), '15');
 
+  // Nothing lies before page 0: a long swipe there, over the chips or over the pages under them, neither moves the
+  // pages nor takes the browser back a page (which would close the bet screen and drop what was typed on it). These
+  // come before any swipe the pager takes: after one, Chromium no longer turns a sideways stroke into its back.
+  for (const area of [page.getByRole('tablist'), page.getByTestId('single_panna.page.0')]) {
+    await touchSwipe(area, 'right', 0.95);
+    // A history back would land a little after the finger lifts.
+    await page.waitForTimeout(500);
+    await expect(page.getByTestId('bet.screen')).toBeVisible();
+    await expect(chip(page, 0)).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('single_panna.127')).toHaveValue('15');
+    await expect(page.getByTestId('bet.total')).toHaveValue('15');
+  }
+
+  // One page per swipe, either way; a swipe to the right on page 0 stays on page 0.
+  const swipes = [['left', 1], ['left', 2], ['right', 1], ['right', 0], ['right', 0]] as const;
   let at = 0;
-  for (const direction of ['left', 'left', 'left', 'right', 'right', 'right'] as const) {
+  for (const [direction, next] of swipes) {
     await touchSwipe(page.getByTestId(`single_panna.page.${at}`), direction);
-    at += direction === 'left' ? 1 : -1;
-    await expect(chip(page, at)).toHaveAttribute('aria-selected', 'true');
+    await expect(chip(page, next)).toHaveAttribute('aria-selected', 'true');
+    at = next;
   }
   await expect(page.getByTestId('single_panna.127')).toBeInViewport({ ratio: 1 });
-
-  // Nothing lies before page 0: the swipe must neither move the pages nor take the browser back a page.
-  await touchSwipe(page.getByTestId('single_panna.page.0'), 'right', 0.95);
-  await page.waitForTimeout(500);
-  await expect(page.getByTestId('bet.screen')).toBeVisible();
-  await expect(chip(page, 0)).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('single_panna.127')).toHaveValue('15');
-  await expect(page.getByTestId('bet.total')).toHaveValue('15');
 });
 
 test('a pull on home, on the market list and on the day\'s results asks the server again', async ({ page, api }) => {
