@@ -95,6 +95,11 @@ module.exports = defineConfig([
               importNames: ['ScrollView'],
               message: 'Use components/ScaledScrollView, which lays its content out in the width a browser scroll bar leaves.',
             },
+            {
+              name: 'react-native',
+              importNames: ['RefreshControl'],
+              message: 'Use components/RefreshControl, which a finger pulls in the browser too.',
+            },
           ],
         },
       ],

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, RefreshControl, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { RefreshControl } from './RefreshControl';
 import { ScaledScrollView } from './ScaledScrollView';
 
 import { CommonAppBar } from './CommonAppBar';

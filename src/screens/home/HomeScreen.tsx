@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { RefreshControl } from '@/components/RefreshControl';
 import { ScaledScrollView } from '@/components/ScaledScrollView';
 import { showSnackBar } from '@/components/toast_utils';
 import type { AppDetailResponseData } from '@/data/remote/model';

@@ -1,12 +1,13 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Animation } from '@/components/Animation';
 import { HomeFrame } from '@/components/HomeFrame';
 import { useRowsOnScreen } from '@/components/on_screen';
 import { ProgressComponent } from '@/components/ProgressComponent';
+import { RefreshControl } from '@/components/RefreshControl';
 import { ResultText } from '@/components/ResultText';
 import { KIT_YELLOW } from '@/components/kit_colors';
 import { newRepository } from '@/data/remote/data/repository';

@@ -1,5 +1,5 @@
 import { memo, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import type { NumberEntries } from '@/bet/entries/number_entries';
@@ -11,6 +11,11 @@ import { NumberGrid } from './NumberGrid';
 const DIGITS = ['0', '1', '2', '3', '4', '5', '6', '7', '8', '9'] as const;
 // One route per digit; the same objects for the screen's life, so the tab view keeps its pages.
 const ROUTES = DIGITS.map((digit) => ({ key: digit, title: digit }));
+// A browser pans what a finger drags unless told otherwise, and cancels the
+// pager's gesture as soon as it does (a sideways drag past the first page even
+// becomes its history back). The pages leave it the vertical pan, for the
+// screen's own scroll, and keep the sideways one to themselves.
+const PAGER_STYLE = Platform.select<ViewStyle>({ web: { touchAction: 'pan-y' } as ViewStyle, default: {} });
 
 const DigitChip = memo(function DigitChip({
   digit,
@@ -87,6 +92,7 @@ export function DigitTabs({ entries, layout }: { entries: NumberEntries; layout:
         onIndexChange={setIndex}
         renderScene={renderScene}
         renderTabBar={() => null}
+        pagerStyle={PAGER_STYLE}
         style={{ height: h(pageHeight) }}
       />
     </View>
