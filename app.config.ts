@@ -130,6 +130,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       },
     ],
     './plugins/with-android-safety.js',
+    // The app draws under the system bars on its dark ground: their icons start light,
+    // and the navigation bar lays no contrast scrim of its own over the ground.
+    ['expo-status-bar', { style: 'light' }],
+    ['expo-navigation-bar', { style: 'light', enforceContrast: false }],
   ],
   extra: { settings },
 });

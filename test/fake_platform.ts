@@ -214,6 +214,11 @@ export function createFakePlatform() {
         return control.permissionStatus;
       },
     },
+    systemBars: {
+      showLightIcons() {
+        calls.push('systemBars.light');
+      },
+    },
   };
 
   return { services, control };
