@@ -60,7 +60,7 @@ async function expectInsideTheWindow(page: Page, where: string): Promise<void> {
 async function expectSameHeights(page: Page, testIds: string[]): Promise<void> {
   const heights = await Promise.all(testIds.map(async (id) => (await page.getByTestId(id).boundingBox())?.height ?? 0));
   // A second line of text would add a whole line's height; a script's own font may add a pixel.
-  expect(Math.max(...heights) - Math.min(...heights), `${testIds.join(', ')}: ${heights.join(', ')}`).toBeLessThan(4);
+  expect.soft(Math.max(...heights) - Math.min(...heights), `${testIds.join(', ')}: ${heights.join(', ')}`).toBeLessThan(4);
 }
 
 test('long, right-to-left and emoji names stay inside the window on the lists, the menus and a bet screen', async ({ page, api }) => {
