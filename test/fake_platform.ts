@@ -218,6 +218,9 @@ export function createFakePlatform() {
       showLightIcons() {
         calls.push('systemBars.light');
       },
+      showDarkStatusIcons() {
+        calls.push('systemBars.darkStatus');
+      },
     },
   };
 

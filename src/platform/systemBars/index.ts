@@ -10,4 +10,7 @@ export const systemBars = {
     StatusBar.setStyle('light');
     NavigationBar.setStyle('light');
   },
+  showDarkStatusIcons() {
+    StatusBar.setStyle('dark');
+  },
 } satisfies SystemBars;

@@ -2,4 +2,6 @@
 export interface SystemBars {
   /** Draws their icons light, for the app's dark ground. */
   showLightIcons(): void;
+  /** Draws the status bar's icons dark, while a page lays a light bar under them. */
+  showDarkStatusIcons(): void;
 }
