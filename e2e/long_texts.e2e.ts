@@ -18,7 +18,8 @@ test.use({ quietConsole: true });
  * What of the page lies past the window's sides: each element that is drawn (some of it in
  * view, once its clipping ancestors have cut it) and reaches past the left or right edge,
  * and the document's own width. A page slid off to one side, or a closed drawer, is cut
- * away whole and counts as not drawn.
+ * away whole and counts as not drawn. Home's notice is a ticker: its line slides in from
+ * past the right edge and out past the left, inside its own strip, as it is meant to.
  */
 async function pastTheWindow(page: Page) {
   return page.evaluate(() => {
@@ -26,6 +27,7 @@ async function pastTheWindow(page: Page) {
     const height = window.innerHeight;
     const past: string[] = [];
     for (const element of Array.from(document.body.querySelectorAll('*'))) {
+      if (element.closest('[data-testid="home.notice"]')) continue;
       const box = element.getBoundingClientRect();
       if (box.width === 0 || box.height === 0 || !element.checkVisibility({ visibilityProperty: true, opacityProperty: true })) continue;
       let seen = { left: Math.max(box.left, 0), right: Math.min(box.right, width), top: Math.max(box.top, 0), bottom: Math.min(box.bottom, height) };
@@ -63,13 +65,21 @@ async function expectSameHeights(page: Page, testIds: string[]): Promise<void> {
   expect.soft(Math.max(...heights) - Math.min(...heights), `${testIds.join(', ')}: ${heights.join(', ')}`).toBeLessThan(4);
 }
 
-test('long, right-to-left and emoji names stay inside the window on the lists, the menus and a bet screen', async ({ page, api }) => {
+test('long, right-to-left and emoji names stay inside the window on the drawer, the lists, the menus and a bet screen', async ({ page, api }) => {
   await api.setMarket(1, { name: LONG });
   await api.setMarket(2, { name: RIGHT_TO_LEFT });
   await api.setMarket(3, { name: EMOJI });
   await api.setSlot(SLOT.store, SLOT.timeId, { name: LONG });
-  await api.setPlayer(DEMO.mobile, { wallet: 1000 });
+  await api.setPlayer(DEMO.mobile, { wallet: 1000, name: LONG });
   await openHome(page);
+
+  await expectInsideTheWindow(page, 'home');
+  // The player's own name, as the server keeps it, greets them in the drawer.
+  await press(page.getByRole('button', { name: 'Menu' }));
+  await expect(page.getByTestId('drawer').getByText(`Hello,\n${LONG}`)).toBeVisible();
+  await expectInsideTheWindow(page, 'the drawer');
+  await press(page.getByTestId('drawer').getByRole('button', { name: 'Close' }));
+  await expect(page.getByTestId('drawer')).toHaveCount(0);
 
   await press(page.getByRole('button', { name: 'Satta Matka Game' }));
   // Each name is drawn as the server sent it, if cut to fit.
