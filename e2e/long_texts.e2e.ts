@@ -65,6 +65,16 @@ async function expectSameHeights(page: Page, testIds: string[]): Promise<void> {
   expect.soft(Math.max(...heights) - Math.min(...heights), `${testIds.join(', ')}: ${heights.join(', ')}`).toBeLessThan(4);
 }
 
+/** Back from page to page with the back arrow of the page on top, then, from a page of home's kind, its bottom bar's Home. */
+async function backHome(page: Page): Promise<void> {
+  for (let bars = await page.getByTestId('common_app_bar').count(); bars > 0; bars--) {
+    await press(page.getByTestId('common_app_bar').last().getByRole('button', { name: 'Back' }));
+    await expect(page.getByTestId('common_app_bar')).toHaveCount(bars - 1);
+  }
+  if (!(await home(page).isVisible())) await press(page.getByRole('button', { name: 'Home', exact: true }).last());
+  await expect(home(page)).toBeVisible();
+}
+
 test('long, right-to-left and emoji names stay inside the window on the drawer, the lists, the menus and a bet screen', async ({ page, api }) => {
   await api.setMarket(1, { name: LONG });
   await api.setMarket(2, { name: RIGHT_TO_LEFT });
@@ -98,15 +108,13 @@ test('long, right-to-left and emoji names stay inside the window on the drawer, 
   await expect(page.getByTestId('bet.wallet')).toBeVisible();
   await expectInsideTheWindow(page, 'a bet screen');
 
-  await page.goto('/');
-  await expect(home(page)).toBeVisible({ timeout: 15_000 });
+  await backHome(page);
   await press(page.getByRole('button', { name: 'Tolvo Starline 24' }));
   await expect(page.getByTestId('starline.slot.6').getByText('Running Now')).toBeVisible();
   await expectInsideTheWindow(page, 'the starline lobby');
   await expectSameHeights(page, ['starline.slot.5', 'starline.slot.6']);
 
-  await page.goto('/');
-  await expect(home(page)).toBeVisible({ timeout: 15_000 });
+  await backHome(page);
   await press(page.getByRole('button', { name: 'Tolvo Jackpot 48' }));
   await expect(page.getByTestId('jackpot.slot.5').getByText('Running now')).toBeVisible();
   await expectInsideTheWindow(page, 'the jackpot lobby');
