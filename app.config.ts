@@ -145,6 +145,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // The launch window and the release build.
     splashScreen,
     './plugins/with-release-signing.js',
+    // The app draws under the system bars on its dark ground: their icons start light,
+    // and the navigation bar lays no contrast scrim of its own over the ground.
+    ['expo-status-bar', { style: 'light' }],
+    ['expo-navigation-bar', { style: 'light', enforceContrast: false }],
   ],
   extra: { settings },
 });

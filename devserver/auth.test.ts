@@ -169,13 +169,17 @@ describe('the test controls', () => {
     await client.signIn(DEMO_PLAYER.mobile);
     expect((await client.control('POST', `players/${DEMO_PLAYER.mobile}`, { wallet: 12 })).body.wallet).toBe(12);
     expect((await client.control('POST', 'players/9876543212', { colour: 'red' })).status).toBe(400);
-    await client.control('POST', 'markets/1', { opent_time: true });
-    await client.control('POST', 'slots/7/36', { isExpired: true });
+    await client.control('POST', 'markets/1', { opent_time: true, name: 'بازار ✨' });
+    await client.control('POST', 'slots/7/36', { isExpired: true, name: 'Late Slot' });
+    expect((await client.control('POST', 'markets/1', { name: 7 })).status).toBe(400);
     await client.post('register', { mobile_number: '9000000125', password: 'a', c_password: 'a', name: 'Temp' });
 
     expect((await client.get('payment')).body.data.waletanount.walletamount).toBe(12);
     expect((await client.post('stores_edit', { stores_id: '1' })).body.data.list.opent_time).toBe(true);
     expect((await client.post('new_stores_edit', { stores_id: '7', time_id: '36' })).body.data.list.isExpired).toBe(true);
+    // A new name reaches the lists as it was given.
+    expect((await client.get('stores')).body.data.list[0].name).toBe('بازار ✨');
+    expect((await client.get('newStores')).body.data.list.find((s: { time_id: number }) => s.time_id === 36).name).toBe('Late Slot');
 
     await client.control('POST', 'reset');
     expect(JSON.stringify(server.state)).toBe(JSON.stringify(seedState()));

@@ -54,7 +54,7 @@ const playerView = (p: Player) => ({
   appVersion: p.appVersion,
 });
 
-const sessionsView = (s: Sessions) => ({ opent_time: s.openClosed, close_time: s.closeClosed, isExpired: s.isExpired });
+const sessionsView = (s: Sessions & { name: string }) => ({ name: s.name, opent_time: s.openClosed, close_time: s.closeClosed, isExpired: s.isExpired });
 
 type Patch = Record<string, unknown>;
 
@@ -82,6 +82,8 @@ const SESSION_FIELDS = {
   opent_time: ['openClosed', 'boolean'],
   close_time: ['closeClosed', 'boolean'],
   isExpired: ['isExpired', 'boolean'],
+  // The name the lists show, so a test can give one of any length or script.
+  name: ['name', 'string'],
 } as const;
 
 function parse(body: string): Patch | null {

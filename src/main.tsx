@@ -83,6 +83,7 @@ const initialSafeArea = initialWindowMetrics ?? {
 export function MyApp() {
   // The browser's Back included: it does what the phone's back does.
   useEffect(() => listenToSystemBack(), []);
+  useEffect(() => platform.systemBars.showLightIcons(), []);
   return (
     <ScreenUtilInit>
       <SafeAreaProvider initialMetrics={initialSafeArea}>

@@ -221,6 +221,14 @@ export function createFakePlatform() {
         return control.permissionStatus;
       },
     },
+    systemBars: {
+      showLightIcons() {
+        calls.push('systemBars.light');
+      },
+      showDarkStatusIcons() {
+        calls.push('systemBars.darkStatus');
+      },
+    },
   };
 
   return { services, control };

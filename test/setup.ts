@@ -40,6 +40,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 jest.mock('expo-secure-store', () => ({ getItemAsync: jest.fn(), setItemAsync: jest.fn() }));
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0' }));
+jest.mock('expo-navigation-bar', () => ({ setStyle: jest.fn() }));
 jest.mock('firebase/app', () => ({ getApps: () => [], initializeApp: jest.fn(), getApp: jest.fn() }));
 // The native pager as the tab view drives it: moving to a page reports that page
 // selected, as the native view does when a move or a swipe ends. A test swipes

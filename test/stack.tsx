@@ -3,6 +3,7 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
+import { SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-context';
 
 import { appRoute, type RoutePresentation } from '@/app/routes';
 import { ToastHost } from '@/components/ToastHost';
@@ -35,15 +36,16 @@ const Stack = createNativeStackNavigator();
  * Renders a stack of the given pages (the first one open) on the app's own
  * navigation ref, so `go`, `back` and the kit's actions work as in the app, with
  * the toast host mounted above it. The app's routes come with the component and
- * presentation the app gives them.
+ * presentation the app gives them. With `insets`, the system bars take that
+ * room at the screen's edges, as the app's safe-area provider reports them.
  */
-export function renderStack(pages: StackPage[]) {
+export function renderStack(pages: StackPage[], { insets }: { insets?: Partial<EdgeInsets> } = {}) {
   const screens = pages.map((page): { name: string; component: ComponentType<any>; options?: RoutePresentation } => {
     if (typeof page !== 'string') return page;
     const route = appRoute(page);
     return { name: route.name, component: route.component, options: route.presentation };
   });
-  return render(
+  const tree = (
     <>
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -53,8 +55,11 @@ export function renderStack(pages: StackPage[]) {
         </Stack.Navigator>
       </NavigationContainer>
       <ToastHost />
-    </>,
+    </>
   );
+  if (!insets) return render(tree);
+  const metrics = { frame: { x: 0, y: 0, width: 0, height: 0 }, insets: { top: 0, right: 0, bottom: 0, left: 0, ...insets } };
+  return render(<SafeAreaProvider initialMetrics={metrics}>{tree}</SafeAreaProvider>);
 }
 
 /** The names of the pages on the stack, bottom first. */

@@ -26,10 +26,10 @@ export class ContractApi {
   player = async (mobile: string) => (await this.call('GET', `players/${mobile}`)) as { wallet: number; status: boolean };
   /** Changes a player: wallet, status, blocked, mustUpdate, password, name. */
   setPlayer = (mobile: string, patch: Record<string, unknown>) => this.call('POST', `players/${mobile}`, patch);
-  /** Opens or closes a market's sessions: opent_time, close_time, isExpired. */
-  setMarket = (id: number, patch: Record<string, boolean>) => this.call('POST', `markets/${id}`, patch);
+  /** Opens or closes a market's sessions (opent_time, close_time, isExpired) or renames it (name). */
+  setMarket = (id: number, patch: Record<string, boolean | string>) => this.call('POST', `markets/${id}`, patch);
   /** The same for a starline or jackpot slot. */
-  setSlot = (store: number, timeId: number, patch: Record<string, boolean>) =>
+  setSlot = (store: number, timeId: number, patch: Record<string, boolean | string>) =>
     this.call('POST', `slots/${store}/${timeId}`, patch);
   /** Overrides fields of the app details. */
   setAppDetail = (patch: Record<string, unknown>) => this.call('POST', 'app-detail', patch);

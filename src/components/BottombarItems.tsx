@@ -8,6 +8,7 @@ import { images, type ImageName } from '@/theme/images';
 import { useScale } from '@/theme/scaler';
 import { openPage } from '@/navigation/open_page';
 import { KIT_YELLOW } from './kit_colors';
+import { useNavigationBarInset } from './safe_area';
 
 /** Which item the host lights: 0 "My bids", 1 "Passbook", 2 "Funds", 3 "WhatsApp"; any other lights none. */
 export const BOTTOM_BAR_NONE_HOME = 6;
@@ -32,9 +33,11 @@ export function goHome(): void {
 /** The bottom bar of the home-type screens, with the raised Home button in its middle. */
 export function BottombarItems({ selectedIndex, whatsappNumber }: BottombarItemsProps) {
   const { w, h, width } = useScale();
+  // The strip's ground runs on under the navigation bar; the bar proper stands above it.
+  const inset = useNavigationBarInset();
   return (
     <View style={[styles.stack, { width }]} testID="bottom_bar">
-      <View style={[styles.strip, { width }]}>
+      <View style={[styles.strip, { width, paddingBottom: inset }]} testID="bottom_bar.strip">
         <LinearGradient
           colors={['#000000', '#373737', '#444444', '#262222']}
           style={[styles.bar, { height: h(55), marginHorizontal: 7, marginBottom: 10, paddingHorizontal: 7 }]}

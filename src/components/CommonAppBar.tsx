@@ -1,9 +1,11 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { dimen, mediumTextStyle } from '@/theme/k_text_theme';
 import { images } from '@/theme/images';
 import { useScale } from '@/theme/scaler';
 import { goBack, openStarlineResultHistory } from './actions';
+import { useStatusBarGap } from './safe_area';
+import { OneLineText } from './server_text';
 
 export interface CommonAppBarProps {
   title: string;
@@ -17,14 +19,15 @@ export interface CommonAppBarProps {
 export function CommonAppBar({ title, calender = false, history = false }: CommonAppBarProps) {
   const { w, h } = useScale();
   const picture = { width: w(50), height: h(50) };
+  const gap = useStatusBarGap();
   return (
-    <View style={[styles.bar, { paddingTop: h(35) }]} testID="common_app_bar">
+    <View style={[styles.bar, { paddingTop: gap }]} testID="common_app_bar">
       <View style={styles.row}>
         <View style={styles.group}>
           <Pressable onPress={goBack} accessibilityRole="button" accessibilityLabel="Back">
             <Image source={images['assets/VornImages/backArrow.png']} style={picture} resizeMode="stretch" />
           </Pressable>
-          <Text style={mediumTextStyle('#FFFFFF', dimen.dimen14)}>{title}</Text>
+          <OneLineText style={mediumTextStyle('#FFFFFF', dimen.dimen14)}>{title}</OneLineText>
         </View>
         <View style={{ width: 30 }} />
         {calender ? (

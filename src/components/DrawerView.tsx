@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ScaledScrollView } from './ScaledScrollView';
+import { ParagraphText } from './server_text';
 
 import { ImageBackground } from './ImageBackground';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -52,9 +53,9 @@ export function DrawerView() {
         <ScaledScrollView style={[styles.column, { marginRight: w(90) }]}>
           <LinearGradient colors={RED_GRADIENT} style={[styles.header, { paddingLeft: 18, paddingRight: 8, paddingBottom: 15 }]}>
             <View style={styles.headerRow}>
-              <Text style={[semiBoldTextStyle('#FFFFFF', dimen.dimen18), { marginTop: h(18) }, styles.flex]}>
+              <ParagraphText style={[semiBoldTextStyle('#FFFFFF', dimen.dimen18), { marginTop: h(18) }, styles.flex]}>
                 {`Hello,\n${userName}`}
-              </Text>
+              </ParagraphText>
               <Pressable onPress={goBack} accessibilityRole="button" accessibilityLabel="Close">
                 <Image source={images['assets/Vorn_new/cancel_btn.png']} style={{ width: 40, height: 40 }} />
               </Pressable>

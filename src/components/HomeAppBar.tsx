@@ -6,6 +6,7 @@ import { debugLog, errorText } from '@/log/debug_log';
 import { boldTextStyle, dimen } from '@/theme/k_text_theme';
 import { images } from '@/theme/images';
 import { useScale } from '@/theme/scaler';
+import { useStatusBarGap } from './safe_area';
 
 export interface HomeAppBarProps {
   /** The menu button's action, usually `() => openSideDrawer(scaffoldKey)`. */
@@ -49,10 +50,11 @@ export function HomeAppBar({ onMenu, walletText, loading }: HomeAppBarProps) {
     };
   }, [loadsItself]);
 
+  const gap = useStatusBarGap();
   const shownWallet = walletText ?? ownWallet;
   const shownLoading = loading ?? ownLoading;
   return (
-    <View style={[styles.bar, { paddingTop: h(35) }]} testID="home_app_bar">
+    <View style={[styles.bar, { paddingTop: gap }]} testID="home_app_bar">
       <View style={styles.row}>
         <Pressable onPress={onMenu} accessibilityRole="button" accessibilityLabel="Menu" style={styles.menu}>
           <Image source={images['assets/VornImages/meun.png']} style={{ width: w(50), height: h(50) }} resizeMode="center" />

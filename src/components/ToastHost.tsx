@@ -1,8 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 
+import { useNavigationBarInset } from './safe_area';
 import { SnackBarHost } from './SnackBarHost';
-import type { ToastLook } from './toast_utils';
+import { TOAST_BOTTOM_OFFSET, type ToastLook } from './toast_utils';
 
 const toastConfig: ToastConfig = {
   toast: ({ text1, props }: { text1?: string; props: ToastLook }) => (
@@ -14,10 +15,11 @@ const toastConfig: ToastConfig = {
 
 /** Draws the snack bar and, above it, the toasts; mounted once, above every page. */
 export function ToastHost() {
+  const inset = useNavigationBarInset();
   return (
     <>
       <SnackBarHost />
-      <Toast config={toastConfig} />
+      <Toast config={toastConfig} bottomOffset={TOAST_BOTTOM_OFFSET + inset} />
     </>
   );
 }

@@ -5,6 +5,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { config } from '@/config';
 import { newRepository } from '@/data/remote/data/repository';
 import { debugLog, errorText } from '@/log/debug_log';
+import { ParagraphText } from './server_text';
 import { back, go } from '@/navigation/navigation';
 import type { RootStackParamList } from '@/navigation/routes';
 import { platform } from '@/platform';
@@ -94,7 +95,7 @@ export function UpdateLinkDialog({ route }: Props) {
               android_ripple={{ color: 'rgba(0, 0, 0, 0.12)' }}
               style={({ pressed }) => (pressed ? styles.pressed : null)}
             >
-              <Text style={styles.link}>{link}</Text>
+              <ParagraphText style={styles.link}>{link}</ParagraphText>
             </Pressable>
           </View>
         )}

@@ -1,6 +1,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useSystemBarPadding } from './safe_area';
+import { ParagraphText } from './server_text';
+
 export interface AlertDialogProps {
   title: string;
   /** A tap beside the dialog; absent when only the dialog's own buttons close it. */
@@ -15,15 +18,16 @@ export interface AlertDialogProps {
 
 /** A white alert dialog over a dimmed page: a centred title, content, and a row of text buttons. */
 export function AlertDialog({ title, onBarrierPress, children, actions, actionsAlign = 'flex-end', testID }: AlertDialogProps) {
+  const clear = useSystemBarPadding(DIALOG_MARGIN);
   return (
-    <View style={styles.fill} testID={testID} accessibilityViewIsModal>
+    <View style={[styles.fill, clear]} testID={testID} accessibilityViewIsModal>
       {onBarrierPress ? (
         <Pressable style={[StyleSheet.absoluteFill, styles.barrier]} onPress={onBarrierPress} accessibilityLabel="Close" />
       ) : (
         <View style={[StyleSheet.absoluteFill, styles.barrier]} />
       )}
       <View style={styles.dialog} accessibilityRole="alert">
-        <Text style={styles.title}>{title}</Text>
+        <ParagraphText style={styles.title}>{title}</ParagraphText>
         {children}
         {actions ? <View style={[styles.actions, { justifyContent: actionsAlign }]}>{actions}</View> : null}
       </View>
@@ -47,8 +51,10 @@ export function DialogButton({ label, onPress, color = '#000000', fontSize = 14 
   );
 }
 
+const DIALOG_MARGIN = 40;
+
 const styles = StyleSheet.create({
-  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 40 },
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: DIALOG_MARGIN },
   barrier: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
   dialog: {
     backgroundColor: '#FFFFFF',

@@ -7,6 +7,9 @@ export { showSnackBar } from './snack_bar';
 /** How long a short toast stays, as the phone's own short toasts do. */
 export const SHORT_TOAST_MS = 2000;
 
+/** How far above the bottom of the app's area (the navigation bar's top) a toast stands. */
+export const TOAST_BOTTOM_OFFSET = 48;
+
 const TOAST_DARK = '#000000';
 const DEFAULT_FONT_SIZE = 14;
 
@@ -24,7 +27,7 @@ export function showToast(message: string, options: Partial<ToastLook> = {}): vo
     backgroundColor: options.backgroundColor ?? TOAST_DARK,
     fontSize: options.fontSize ?? DEFAULT_FONT_SIZE,
   };
-  Toast.show({ type: 'toast', text1: message, position: 'bottom', visibilityTime: SHORT_TOAST_MS, bottomOffset: 48, props });
+  Toast.show({ type: 'toast', text1: message, position: 'bottom', visibilityTime: SHORT_TOAST_MS, props });
 }
 
 /** The toast of every bet screen: red, white text at size 16. */

@@ -23,6 +23,8 @@ import type { Links } from '@/platform/links/types';
 import { shareSheet } from './share';
 import type { ShareSheet } from '@/platform/share/types';
 import { keyValueStore, secureStore } from './storage';
+import { systemBars } from './systemBars';
+import type { SystemBars } from '@/platform/systemBars/types';
 import type { KeyValueStore, SecureStore } from '@/platform/storage/types';
 
 /**
@@ -44,6 +46,7 @@ export interface PlatformServices {
   datePicker: DatePicker;
   liveDocument: LiveDocument;
   sound: Sound;
+  systemBars: SystemBars;
 }
 
 const real: PlatformServices = {
@@ -61,6 +64,7 @@ const real: PlatformServices = {
   datePicker,
   liveDocument,
   sound,
+  systemBars,
 };
 
 export const platform: PlatformServices = { ...real };

@@ -1,5 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { ParagraphText } from '@/components/server_text';
 import { ColorsTheme } from '@/theme/colors_theme';
 import { dimen, regularTextStyle } from '@/theme/k_text_theme';
 
@@ -12,9 +13,9 @@ export interface ContainerCompProps {
 export function ContainerComp({ title, message }: ContainerCompProps) {
   return (
     <View style={[styles.card, { backgroundColor: ColorsTheme.col000000, boxShadow: `0px 0px 4px 0px ${ColorsTheme.colFFFFFF}` }]}>
-      <Text style={regularTextStyle(ColorsTheme.colFFFFFF, dimen.dimen14)}>{title}</Text>
+      <ParagraphText style={regularTextStyle(ColorsTheme.colFFFFFF, dimen.dimen14)}>{title}</ParagraphText>
       <View style={styles.gap} />
-      <Text style={regularTextStyle(ColorsTheme.col727272, dimen.dimen12)}>{message}</Text>
+      <ParagraphText style={regularTextStyle(ColorsTheme.col727272, dimen.dimen12)}>{message}</ParagraphText>
     </View>
   );
 }

@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { PageFrame } from '@/components/PageFrame';
+import { ParagraphText } from '@/components/server_text';
 import { useLoad } from '@/components/page_load';
 import { newRepository } from '@/data/remote/data/repository';
 import { dimen, semiBoldTextStyle } from '@/theme/k_text_theme';
@@ -26,7 +27,7 @@ export function ProfileScreen() {
     <PageFrame title="Profile" loading={loading || !value} spinner="page" testID="profile.screen">
       {value ? (
         <LinearGradient colors={['#FF0000', '#AA0504', '#610000']} style={styles.card}>
-          <Text style={semiBoldTextStyle('#FFFFFF', dimen.dimen18)}>{`Hello,\n${value.name}`}</Text>
+          <ParagraphText style={semiBoldTextStyle('#FFFFFF', dimen.dimen18)}>{`Hello,\n${value.name}`}</ParagraphText>
           <View style={styles.gap} />
           <View style={styles.row}>
             <Image source={images['assets/Vorn_new/person_pic.png']} style={styles.picture} />

@@ -5,6 +5,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { ImageBackground } from '@/components/ImageBackground';
 
 import { Animation } from '@/components/Animation';
+import { useSystemBarPadding } from '@/components/safe_area';
 import { currentRouteKey } from '@/navigation/navigation';
 import type { RootStackParamList } from '@/navigation/routes';
 import { boldTextStyle, dimen } from '@/theme/k_text_theme';
@@ -24,6 +25,7 @@ export function BetSuccessfullDialog() {
   const route = useRoute<RouteProp<RootStackParamList, 'BetSuccessfullDialog'>>();
   const navigation = useNavigation();
   const { w, h } = useScale();
+  const clear = useSystemBarPadding();
   const returnTo = route.params.returnTo;
   const leaving = useRef(false);
 
@@ -51,7 +53,7 @@ export function BetSuccessfullDialog() {
   return (
     <ImageBackground source={images['assets/VornImages/BazarClosed.png']} resizeMode="stretch" style={styles.page} testID="bet_success">
       <Animation name="Blast.json" style={[styles.animation, { top: h(200), height: h(200) }]} loop={false} />
-      <View style={styles.centre}>
+      <View style={[styles.centre, clear]}>
         <Image source={images['assets/VornImages/success_img.png']} style={{ width: w(70), height: w(70) }} />
         <View style={{ height: h(25) }} />
         <Text style={boldTextStyle('#FFFFFF', dimen.dimen22)}>Bet Placed Successfully!</Text>

@@ -10,6 +10,7 @@ import { images } from '@/theme/images';
 import { useScale } from '@/theme/scaler';
 import { runBetAction } from '@/bet/bet_actions';
 import { WhiteButton } from '@/components/WhiteButton';
+import { useSystemBarPadding } from '@/components/safe_area';
 
 /**
  * The bet confirmation page: the total as the bet screen showed it when Place
@@ -20,8 +21,14 @@ export function FinalBetAmountScreen() {
   const { totalAmount, actionId } = useRoute<RouteProp<RootStackParamList, 'FinalBetAmountScreen'>>().params;
   const { w, h } = useScale();
   const white15 = mediumTextStyle('#FFFFFF', dimen.dimen15);
+  const clear = useSystemBarPadding();
   return (
-    <ImageBackground source={images['assets/VornImages/BazarClosed.png']} resizeMode="cover" style={styles.page} testID="final_bet_amount">
+    <ImageBackground
+      source={images['assets/VornImages/BazarClosed.png']}
+      resizeMode="cover"
+      style={[styles.page, clear]}
+      testID="final_bet_amount"
+    >
       <View style={{ width: w(320) }}>
         <ImageBackground
           source={images['assets/VornImages/totalAmount.png']}

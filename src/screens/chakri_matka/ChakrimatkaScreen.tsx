@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { ImageBackground } from '@/components/ImageBackground';
+import { useDarkStatusIcons, useStatusBarGap } from '@/components/safe_area';
 import { platform } from '@/platform';
 import { dimen, mediumTextStyle } from '@/theme/k_text_theme';
 import { images } from '@/theme/images';
@@ -12,7 +13,7 @@ import { useScale } from '@/theme/scaler';
 import { sounds as soundFiles } from '@/theme/sounds';
 import { ChakrimatkaController, putController } from './chakri_matka_controller';
 import { BettingTab } from './components/BettingTab';
-import { ChakraMatkaAppBar } from './components/ChakraMatkaAppBar';
+import { CHAKRI_BAR_GAP, ChakraMatkaAppBar } from './components/ChakraMatkaAppBar';
 import { GameOverlay } from './components/GameOverlay';
 import { MyOrderTab } from './components/MyOrderTab';
 import { RateTab } from './components/RateTab';
@@ -50,6 +51,9 @@ export function ChakrimatkaScreen() {
     () => new GameSounds(platform.sound.createPlayer(), { timer: soundFiles['sound/timer.wav'], result: soundFiles['sound/result.wav'] }),
   );
   const page = useRef<View>(null);
+  // The white app bar runs up under the status bar, which draws its icons dark over it.
+  const barGap = useStatusBarGap(CHAKRI_BAR_GAP);
+  useDarkStatusIcons();
 
   useEffect(() => controller.attach(), [controller]);
   useEffect(() => () => sounds.release(), [sounds]);
@@ -64,7 +68,7 @@ export function ChakrimatkaScreen() {
       <BottomSheetModalProvider>
         <View style={styles.fill} testID="chakri.screen">
           <BlurTargetView ref={page} style={styles.fill}>
-            <View style={{ height: h(83) }}>
+            <View style={{ height: h(83) - h(CHAKRI_BAR_GAP) + barGap }} testID="chakri.app_bar_area">
               <ChakraMatkaAppBar title={TITLE} color="#FFFFFF" />
             </View>
             <View style={styles.body}>

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { PageFrame } from '@/components/PageFrame';
+import { OneLineText } from '@/components/server_text';
 import { useLoad } from '@/components/page_load';
 import { _launchURL } from '@/components/UpdateLinkDialog';
 import { newRepository } from '@/data/remote/data/repository';
@@ -34,7 +35,7 @@ function MarketRow({ market }: { market: BazarListResponseDataList }) {
   return (
     <>
       <View style={{ width: width * 0.38 }}>
-        <Text style={mediumTextStyle('#FFFFFF', dimen.dimen15)}>{`${market.name ?? null} `}</Text>
+        <OneLineText style={mediumTextStyle('#FFFFFF', dimen.dimen15)}>{`${market.name ?? null} `}</OneLineText>
       </View>
       <View style={styles.spread} />
       <Pressable onPress={open} accessibilityRole="button" accessibilityLabel="Chart">

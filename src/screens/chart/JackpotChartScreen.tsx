@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PageFrame } from '@/components/PageFrame';
+import { OneLineText } from '@/components/server_text';
 import { useLoad } from '@/components/page_load';
 import { newRepository } from '@/data/remote/data/repository';
 import type { VeskJackpotModelDataList } from '@/data/remote/model';
@@ -13,7 +14,7 @@ export const fetchBazar = async () => (await newRepository().fetchjackpotList())
 function SlotRow({ slot, position }: { slot: VeskJackpotModelDataList; position: number }) {
   return (
     <>
-      <Text style={mediumTextStyle('#FFFFFF', dimen.dimen16)}>{slotRowText(slot.name, position)}</Text>
+      <OneLineText style={mediumTextStyle('#FFFFFF', dimen.dimen16)}>{slotRowText(slot.name, position)}</OneLineText>
       <View style={styles.spread} />
       <Pressable
         onPress={() => openChart('StarlineGameJodiChart', jackpotJodiChart(position))}

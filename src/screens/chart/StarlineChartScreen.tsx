@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PageFrame } from '@/components/PageFrame';
+import { OneLineText } from '@/components/server_text';
 import { useLoad } from '@/components/page_load';
 import { newRepository } from '@/data/remote/data/repository';
 import type { VeskStarlineModelDataList } from '@/data/remote/model';
@@ -21,7 +22,7 @@ function Pill({ label, onPress }: { label: string; onPress: () => void }) {
 function SlotRow({ slot, position }: { slot: VeskStarlineModelDataList; position: number }) {
   return (
     <>
-      <Text style={mediumTextStyle('#FFFFFF', dimen.dimen15)}>{slotRowText(slot.name, position)}</Text>
+      <OneLineText style={mediumTextStyle('#FFFFFF', dimen.dimen15)}>{slotRowText(slot.name, position)}</OneLineText>
       {/* The slot's id takes its room in the line without being seen. */}
       <Text style={styles.hidden} aria-hidden>
         {String(slot.id)}

@@ -7,6 +7,7 @@ import { ColorsTheme } from '@/theme/colors_theme';
 import { PageFrame } from '@/components/PageFrame';
 import { ScaledScrollView } from '@/components/ScaledScrollView';
 import { showToast } from '@/components/toast_utils';
+import { ParagraphText } from '@/components/server_text';
 import * as shared_pref from '@/data/local/shared_pref';
 import { newRepository } from '@/data/remote/data/repository';
 import type { AddFundModel, AppDetailResponseDataAppdetail } from '@/data/remote/model';
@@ -155,7 +156,7 @@ function QrArea({ details }: { details: AppDetails }) {
     const link = upiPaymentLink(appdetail.message);
     return (
       <View style={styles.qrColumn}>
-        <Text style={styles.payee}>{`${appdetail.message}`}</Text>
+        <ParagraphText style={styles.payee}>{`${appdetail.message}`}</ParagraphText>
         <View style={{ height: 10 }} />
         {link === null ? (
           <View style={styles.qrBox} testID="add_fund.no_qr">

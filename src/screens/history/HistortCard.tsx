@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ResultText } from '@/components/ResultText';
 import { KIT_YELLOW } from '@/components/kit_colors';
+import { OneLineText } from '@/components/server_text';
 import { dimen, mediumTextStyle, semiBoldTextStyle } from '@/theme/k_text_theme';
 
 export interface HistortCardProps {
@@ -17,7 +18,8 @@ export function HistortCard({ title, left, right }: HistortCardProps) {
   const value = semiBoldTextStyle(KIT_YELLOW, dimen.dimen24);
   return (
     <View style={styles.card} testID="histort_card">
-      <Text style={mediumTextStyle('#FFFFFF', dimen.dimen14)}>{title}</Text>
+      {/* A market's name from the server, in a cell of fixed height. */}
+      <OneLineText style={mediumTextStyle('#FFFFFF', dimen.dimen14)}>{title}</OneLineText>
       <View style={styles.values}>
         <ResultText style={value}>{left}</ResultText>
         <ResultText style={value}>{right}</ResultText>

@@ -6,17 +6,19 @@ import { cancelAndClose } from '@/components/actions';
 import { boldTextStyle, dimen, mediumTextStyle, mediumTextStyleUnderline } from '@/theme/k_text_theme';
 import { images } from '@/theme/images';
 import { useScale } from '@/theme/scaler';
+import { useSystemBarPadding } from '@/components/safe_area';
 import { signOut } from './sign_out';
 
 /** The page that asks before the drawer's "Logout" signs the player out. */
 export function LogoutConfirmComp() {
   const { w, h, width, height } = useScale();
+  const clear = useSystemBarPadding();
   return (
     <View style={styles.page} testID="logout_confirm">
       <ImageBackground
         source={images['assets/VornImages/BazarClosed.png']}
         resizeMode="cover"
-        style={[styles.body, { width, height }]}
+        style={[styles.body, { width, height }, clear]}
       >
         <View style={styles.cardHolder}>
           <ImageBackground

@@ -7,6 +7,7 @@ import { useLobbyLoad } from '@/components/lobby_load';
 import { ProgressComponent } from '@/components/ProgressComponent';
 import { ScaledScrollView } from '@/components/ScaledScrollView';
 import { WalletCard } from '@/components/WalletCard';
+import { OneLineText } from '@/components/server_text';
 import { newRepository } from '@/data/remote/data/repository';
 import type { GameRatesResponseGrate, VeskJackpotModelDataList } from '@/data/remote/model';
 import { openSlot } from '@/navigation/slot_pages';
@@ -38,7 +39,7 @@ function RateTile({ rate }: { rate: GameRatesResponseGrate }) {
   const { w } = useScale();
   return (
     <View style={styles.rateTile}>
-      <Text style={mediumTextStyle(YELLOW, dimen.dimen14)}>{rate.name ?? ''}</Text>
+      <OneLineText style={mediumTextStyle(YELLOW, dimen.dimen14)}>{rate.name ?? ''}</OneLineText>
       <View style={[styles.rateLine, { width: w(100) }]} />
       <Text style={mediumTextStyle(WHITE, dimen.dimen18)}>{`10/${rate.rate ?? ''}`}</Text>
     </View>

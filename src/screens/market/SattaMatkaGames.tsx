@@ -10,6 +10,7 @@ import { ProgressComponent } from '@/components/ProgressComponent';
 import { RefreshControl } from '@/components/RefreshControl';
 import { ResultText } from '@/components/ResultText';
 import { KIT_YELLOW } from '@/components/kit_colors';
+import { OneLineText } from '@/components/server_text';
 import { newRepository } from '@/data/remote/data/repository';
 import type { AppDetailResponseData, BazarListResponseDataList } from '@/data/remote/model';
 import { debugLog, errorText } from '@/log/debug_log';
@@ -92,7 +93,7 @@ function MarketCard({ market, onPress, onScreen }: { market: BazarListResponseDa
           <View style={[styles.bar, { backgroundColor: running ? ColorsTheme.green : ColorsTheme.red }]} />
           <Text style={mediumTextStyle('#FFFFFF', dimen.dimen13)}>{running ? 'Running Now' : 'Closed for Today'}</Text>
         </View>
-        <Text style={boldTextStyle(KIT_YELLOW, dimen.dimen16)}>{String(market.name)}</Text>
+        <OneLineText style={boldTextStyle(KIT_YELLOW, dimen.dimen16)}>{String(market.name)}</OneLineText>
         <ResultText style={boldTextStyle(market.color_status === true ? ColorsTheme.red : '#FFFFFF', dimen.dimen22)}>
           {`${String(market.resulto)}${String(market.resultc)}`}
         </ResultText>

@@ -8,6 +8,7 @@ import { useRowsOnScreen } from '@/components/on_screen';
 import { ProgressComponent } from '@/components/ProgressComponent';
 import { WalletCard } from '@/components/WalletCard';
 import { KIT_YELLOW } from '@/components/kit_colors';
+import { OneLineText } from '@/components/server_text';
 import { newRepository } from '@/data/remote/data/repository';
 import type { VeskStarlineModelDataList } from '@/data/remote/model';
 import { openSlot } from '@/navigation/slot_pages';
@@ -43,7 +44,7 @@ function StarlineSlotTile({ slot, position, onScreen }: { slot: VeskStarlineMode
       testID={testID}
     >
       <LinearGradient colors={['#2A2A2A', '#111111']} style={[styles.left, { width: width * 0.56 }]}>
-        <Text style={boldTextStyle(KIT_YELLOW, dimen.dimen16)}>{`${slot.name ?? ''} ${position + 1} BAZI`}</Text>
+        <OneLineText style={boldTextStyle(KIT_YELLOW, dimen.dimen16)}>{`${slot.name ?? ''} ${position + 1} BAZI`}</OneLineText>
         <Text style={boldTextStyle(slot.color_status === true ? ColorsTheme.red : WHITE, dimen.dimen20)} testID={`${testID}.result`}>
           {`${slot.resulto ?? ''}${slot.resultc ?? ''}`}
         </Text>

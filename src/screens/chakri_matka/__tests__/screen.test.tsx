@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { FetchDataException } from '@/data/remote/api/custom_exception';
 import { snackBarShowing } from '@/components/snack_bar';
@@ -7,11 +8,13 @@ import { held, walletReply } from '../../../../test/fixtures';
 import type { Served } from '../../../../test/serve';
 import { pressHardwareBack, renderStack, stackNames } from '../../../../test/stack';
 import { homeAnswers, shellPages } from '@/screens/home/home_test_support';
+import { makeScale } from '@/theme/scaler';
 import { doc, emit, listReply, orderRows, rateRows, requestsSince, serveChakri, settle, spyOnToasts } from './chakri_support';
 
 // The sounds by name, so a test can tell which one plays (every bundled file is the same stand-in here).
 jest.mock('@/theme/sounds', () => ({ sounds: { 'sound/timer.wav': 'timer', 'sound/result.wav': 'result' } }));
 
+const window = Dimensions.get('window');
 const live = () => globalThis.fakePlatform.control.live;
 const sounds = () => globalThis.fakePlatform.control.sounds;
 
@@ -34,8 +37,8 @@ afterEach(() => {
 });
 
 /** Home, then the game from its tile, past the opening pause, at `time` seconds left. */
-async function openGame(time: unknown = 30) {
-  renderStack([...shellPages(), 'ChakrimatkaScreen']);
+async function openGame(time: unknown = 30, insets?: { top: number; bottom: number }) {
+  renderStack([...shellPages(), 'ChakrimatkaScreen'], { insets });
   await settle();
   fireEvent.press(screen.getByRole('button', { name: 'Colour Difference' }));
   await act(() => jest.advanceTimersByTimeAsync(2000));
@@ -66,6 +69,20 @@ describe('the game screen', () => {
     expect(stackNames()).toEqual(['HomeScreen']);
     expect(live().openCount()).toBe(0);
     expect(sounds()).toContain('release');
+  });
+
+  it('runs its white bar up under a status bar taller than its gap, whose icons are dark while the game is open', async () => {
+    const barCalls = () => globalThis.fakePlatform.control.calls.filter((call) => call.startsWith('systemBars.'));
+    await openGame(30, { top: 90, bottom: 48 });
+    const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+    expect(style('chakri.app_bar').paddingTop).toBe(90);
+    // The area grows by what the gap grew, so the bar's own row keeps its height.
+    expect(style('chakri.app_bar_area').height).toBeCloseTo(makeScale(window.width, window.height).h(83 - 28) + 90);
+    expect(barCalls().at(-1)).toBe('systemBars.darkStatus');
+
+    fireEvent.press(within(screen.getByTestId('chakri.app_bar')).getByRole('button', { name: 'Back' }));
+    await settle();
+    expect(barCalls().at(-1)).toBe('systemBars.light');
   });
 
   it('lays the countdown over the Betting tab at 5 to 0 with the timer sound once, and nothing on another tab', async () => {

@@ -3,6 +3,7 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'rea
 import Svg, { Path } from 'react-native-svg';
 
 import { goBack } from '@/components/actions';
+import { useStatusBarGap } from '@/components/safe_area';
 import { newRepository } from '@/data/remote/data/repository';
 import { debugLog, errorText } from '@/log/debug_log';
 import { findController } from '@/screens/chakri_matka/chakri_matka_controller';
@@ -16,6 +17,9 @@ export interface ChakraMatkaAppBarProps {
   color: string;
 }
 
+/** The bar's gap above its content, in design units, where the status bar is no taller. */
+export const CHAKRI_BAR_GAP = 28;
+
 /** A balance of 16 characters or more is drawn smaller, at a fixed size, so it keeps to one line. */
 export function chakriWalletFontSize(walletAmount: string): number {
   return walletAmount.length < 16 ? dimen.dimen16 : 14;
@@ -27,7 +31,8 @@ export function chakriWalletFontSize(walletAmount: string): number {
  * accepted bet).
  */
 export function ChakraMatkaAppBar({ title, color }: ChakraMatkaAppBarProps) {
-  const { w, h } = useScale();
+  const { w } = useScale();
+  const gap = useStatusBarGap(CHAKRI_BAR_GAP);
   const [controller] = useState(findController);
   const [walletAmount, setWalletAmount] = useState('0');
   const [isLoading, setIsLoading] = useState(false);
@@ -56,7 +61,7 @@ export function ChakraMatkaAppBar({ title, color }: ChakraMatkaAppBarProps) {
   }, [controller]);
 
   return (
-    <View style={[styles.bar, { backgroundColor: color, paddingHorizontal: w(12), paddingTop: h(28) }]} testID="chakri.app_bar">
+    <View style={[styles.bar, { backgroundColor: color, paddingHorizontal: w(12), paddingTop: gap }]} testID="chakri.app_bar">
       <Pressable onPress={goBack} accessibilityRole="button" accessibilityLabel="Back" style={[styles.back, { width: w(38), height: w(38) }]}>
         <Svg width={w(20)} height={w(20)} viewBox="0 0 24 24">
           <Path d="M20 12H5M11 5l-7 7 7 7" stroke="#FFFFFF" strokeWidth={2.6} strokeLinecap="round" strokeLinejoin="round" fill="none" />

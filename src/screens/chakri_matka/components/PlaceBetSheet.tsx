@@ -5,6 +5,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 // Inside the sheet's own gesture handling, touches and the sideways strip go through the gesture library's views.
 import { Pressable, ScrollView } from 'react-native-gesture-handler';
 
+import { useSystemBarPadding } from '@/components/safe_area';
 import { showSnackBar } from '@/components/snack_bar';
 import { ballFactor, isBettableChoice, Mode, RED_BALL, GREEN_BALL } from '@/screens/chakri_matka/ball_choice';
 import { useChakri, type ChakrimatkaController } from '@/screens/chakri_matka/chakri_matka_controller';
@@ -158,6 +159,7 @@ function TotalText({ controller }: { controller: ChakrimatkaController }) {
  */
 export function PlaceBetSheet({ controller, ref }: { controller: ChakrimatkaController; ref?: Ref<PlaceBetSheetHandle> }) {
   const { w, h } = useScale();
+  const bars = useSystemBarPadding();
   const modal = useRef<BottomSheetModal>(null);
   const closing = useRef(false);
   const sent = useRef(false);
@@ -246,6 +248,8 @@ export function PlaceBetSheet({ controller, ref }: { controller: ChakrimatkaCont
       snapPoints={SNAP_POINTS}
       index={OPEN_AT}
       enableDynamicSizing={false}
+      // Raised to 0.9 it stops under the status bar; its white runs on under the navigation bar, its content above it.
+      topInset={bars.paddingTop}
       enablePanDownToClose
       onDismiss={onDismiss}
       backdropComponent={Backdrop}
@@ -257,7 +261,7 @@ export function PlaceBetSheet({ controller, ref }: { controller: ChakrimatkaCont
           <Image source={images['assets/VornImages/Bet_cross.png']} style={{ width: w(40), height: w(40) }} />
         </Pressable>
         <View style={[styles.panel, { borderTopLeftRadius: w(24), borderTopRightRadius: w(24) }]}>
-          <BottomSheetScrollView contentContainerStyle={{ padding: w(16), gap: h(12) }}>
+          <BottomSheetScrollView contentContainerStyle={{ padding: w(16), paddingBottom: w(16) + bars.paddingBottom, gap: h(12) }}>
             <ChoiceArea controller={controller} />
             <MoneyRow controller={controller} />
             <View style={styles.line} />
