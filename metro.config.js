@@ -1,8 +1,8 @@
-// Expo's defaults, and five additions: the browser build's animation player runs
+// Expo's defaults, and six additions: the browser build's animation player runs
 // on a WebAssembly module that ships with the app instead of coming from a CDN,
 // its fonts are WOFF2 files, its modules run when first used, a minified
-// development build keeps its function names, and each checkout keeps a bundler
-// cache of its own.
+// development build keeps its function names, each checkout keeps a bundler
+// cache of its own, and that cache is keyed on the build's settings.
 const crypto = require('node:crypto');
 const os = require('node:os');
 const path = require('node:path');
@@ -19,6 +19,19 @@ config.resolver.assetExts.push('wasm', 'woff2');
 // out of node_modules, which a second checkout may link to.
 const checkout = crypto.createHash('sha1').update(__dirname).digest('hex').slice(0, 12);
 config.cacheStores = [new FileStore({ root: path.join(os.tmpdir(), `metro-cache-${checkout}`) })];
+
+// The settings go into the app when a module is transformed (the manifest module
+// carries what app.config.ts made of them, and an EXPO_PUBLIC_* read in code is
+// replaced by its value), so a transform cached under other settings holds the
+// other build's API host or Firebase project. Every cache key carries a digest
+// of every setting app.config.ts reads: other settings, a fresh transform.
+const BUILD_SETTING = /^(EXPO_PUBLIC_.+|GOOGLE_SERVICES_FILE)$/;
+const settings = Object.keys(process.env)
+  .filter((name) => BUILD_SETTING.test(name))
+  .sort()
+  .map((name) => [name, process.env[name]]);
+const settingsDigest = crypto.createHash('sha1').update(JSON.stringify(settings)).digest('hex').slice(0, 12);
+config.cacheVersion = `${config.cacheVersion}+settings-${settingsDigest}`;
 
 // In the browser build an import runs its module where the imported name is first
 // used, not when the importing module loads: start-up runs only what the first page

@@ -66,18 +66,27 @@ jest.mock('react-native-reanimated', () => jest.requireActual('react-native-rean
 jest.mock('react-native-keyboard-controller', () => jest.requireActual('react-native-keyboard-controller/jest'));
 // The library's mock draws a modal's content all the time; this one, like the
 // library, draws it only between present() and dismiss(), and reports the dismissal.
+// A test that looks at the way out calls `animateDismissal(ms)` first: the content
+// then stays drawn that long after dismiss(), as during the library's closing slide.
 jest.mock('@gorhom/bottom-sheet', () => {
   const mock = jest.requireActual('@gorhom/bottom-sheet/mock');
   const React = jest.requireActual('react');
+  let dismissMs = 0;
   class BottomSheetModal extends React.Component<{ children?: unknown; onDismiss?: () => void }, { shown: boolean }> {
     state = { shown: false };
+    closing: ReturnType<typeof setTimeout> | null = null;
     present() {
       this.setState({ shown: true });
     }
     dismiss() {
-      if (!this.state.shown) return;
-      this.setState({ shown: false });
-      this.props.onDismiss?.();
+      if (!this.state.shown || this.closing) return;
+      const done = () => {
+        this.closing = null;
+        this.setState({ shown: false });
+        this.props.onDismiss?.();
+      };
+      if (dismissMs > 0) this.closing = setTimeout(done, dismissMs);
+      else done();
     }
     close() {
       this.dismiss();
@@ -86,11 +95,17 @@ jest.mock('@gorhom/bottom-sheet', () => {
       this.dismiss();
     }
     snapToIndex() {}
+    componentWillUnmount() {
+      if (this.closing) clearTimeout(this.closing);
+    }
     render() {
       return this.state.shown ? this.props.children : null;
     }
   }
-  return { ...mock, BottomSheetModal };
+  const animateDismissal = (ms: number) => {
+    dismissMs = ms;
+  };
+  return { ...mock, BottomSheetModal, animateDismissal };
 });
 
 declare global {
@@ -115,5 +130,6 @@ afterEach(() => cleanup());
 // Each test leaves no snack bar behind: neither on screen for the next test, nor a hide
 // timer that would outlive the file's last test and hold its worker open.
 afterEach(() => act(() => hideSnackBar()));
+afterEach(() => jest.requireMock<{ animateDismissal(ms: number): void }>('@gorhom/bottom-sheet').animateDismissal(0));
 
 guardConsole();

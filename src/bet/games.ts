@@ -42,8 +42,8 @@ const choice: CheckStep = { step: 'entries' };
 const total = (text: string): CheckStep => ({ step: 'totalEmptyOrZero', text });
 const noSession: CheckStep = { step: 'noSession', text: T.selectTypeSession };
 
-// Balance read first, then the checks, ending at the wallet check: the market's panna and patti screens and the
-// jackpot red jodi. The digit and jodi grids and every starline twin test the total once more after it.
+// Balance read first, then the checks, ending at the wallet check: the market's panna and patti screens and both
+// red jodi roads. The digit and jodi grids and every starline twin test the total once more after it.
 const withMinimum = (checks: readonly CheckStep[]): readonly CheckStep[] => [...checks, negative];
 const balanceFirst = (...own: CheckStep[]): readonly CheckStep[] => [readBalance, expired, ...own, wallet];
 const gridChecks = (...own: CheckStep[]): readonly CheckStep[] => withMinimum(balanceFirst(...own));
@@ -51,8 +51,9 @@ const gridChecks = (...own: CheckStep[]): readonly CheckStep[] => withMinimum(ba
 const familyChecks: readonly CheckStep[] = [expired, total(T.selectType), choice, readBalance, total(T.placeBit), wallet];
 // Double patti reads the balance right after the closed test; its session is never checked.
 const doublePattiChecks: readonly CheckStep[] = [expired, readBalance, total(T.eneterAmount), choice, wallet];
-// The jodi families of a market.
-const jodiFamilyChecks: readonly CheckStep[] = [expired, total(T.selectType), choice, readBalance, wallet, negative];
+// The jodi families of a market; the red family's end at the wallet check.
+const redFamilyChecks: readonly CheckStep[] = [expired, total(T.selectType), choice, readBalance, wallet];
+const jodiFamilyChecks: readonly CheckStep[] = withMinimum(redFamilyChecks);
 // The sangams check their entries as they are added; Place Bet still needs an entry, a total and the balance for it.
 const sangamChecks: readonly CheckStep[] = [expired, total(T.placeBit), readBalance, wallet];
 
@@ -212,7 +213,7 @@ const GAME_TABLE = {
       dateForm: 'selected',
       session: { control: 'fixedOpen' },
       entries: numbers(RED_JODIS, { testIdPrefix: 'red_jodi', boxHeight: 243, leftWidth: 100 }),
-      checks: gridChecks(total(T.selectType)),
+      checks: balanceFirst(total(T.selectType)),
       closedTextAt: 'left',
       look: { closedText: 'plain' },
     },
@@ -221,7 +222,6 @@ const GAME_TABLE = {
       path: 'new-red-jodi',
       method: 'redJodiBitJackpot',
       order: ENTRIES_THEN_TIME,
-      checks: balanceFirst(total(T.selectType)),
       look: { closedText: 'kit' },
     },
   },
@@ -239,7 +239,7 @@ const GAME_TABLE = {
       dateForm: 'selected',
       session: { preset: 'family', control: 'openPill' },
       entries: redFamilyJodi('narrow'),
-      checks: jodiFamilyChecks,
+      checks: redFamilyChecks,
     },
     timed: {
       screen: 'JackpotRedJodiFamilyScreen',

@@ -34,6 +34,14 @@ describe('the WhatsApp link', () => {
     expect(whatsappLink(`${prefix}${number}`, 'hi')).toBe(link);
   });
 
+  it.each([
+    ['+91', '9876543210', 'whatsapp://send?phone=+919876543210&text=hi'],
+    [' +91 ', '98765-43210&text=x', 'whatsapp://send?phone=+919876543210&text=hi'],
+    ['00', '44 20 7946', 'whatsapp://send?phone=44207946&text=hi'],
+  ])('the send link keeps a leading "+" and nothing else but digits: %j + %j', (prefix, number, link) => {
+    expect(whatsappLink(`${prefix}${number}`, 'hi', 'send')).toBe(link);
+  });
+
   it('encodes the message as a query component', () => {
     expect(whatsappLink('+91 9876543210', 'Request For Fund  9&x=1 #')).toBe(
       'https://wa.me/919876543210?text=Request%20For%20Fund%20%209%26x%3D1%20%23',

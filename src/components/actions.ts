@@ -141,12 +141,14 @@ export type WhatsAppLinkForm = 'chat' | 'send';
 
 /**
  * A WhatsApp link: the phone text reduced to its digits without leading zeros,
- * and the message encoded as a query component.
+ * and the message encoded as a query component. The app's send link keeps a
+ * leading "+" of the number in its international form; the click-to-chat page
+ * takes the digits alone in its path.
  */
 export function whatsappLink(phoneText: string, messageText: string, form: WhatsAppLinkForm = 'chat'): string {
   const digits = phoneText.replace(/[^0-9]/g, '').replace(/^0+/, '');
   const text = encodeURIComponent(messageText);
-  if (form === 'send') return `whatsapp://send?phone=${digits}&text=${text}`;
+  if (form === 'send') return `whatsapp://send?phone=${phoneText.trim().startsWith('+') ? '+' : ''}${digits}&text=${text}`;
   return `https://${config.whatsappHost}/${digits}?text=${text}`;
 }
 

@@ -16,6 +16,7 @@ const SESSION = 'Please select type';
 const BIT = 'Please place bit';
 const BID = 'Please Select Bid';
 const WALLET = 'Please add amount on wallet';
+const MINIMUM = 'Amount should be greater than 1';
 const OK = 'confirm';
 const NA = '-';
 
@@ -29,6 +30,8 @@ type Outcome = string;
  */
 type Cases = [expired: Outcome, empty: Outcome, session: Outcome, choice: Outcome, short: Outcome, equal: Outcome, emptied: Outcome, unreadable: Outcome];
 const CASE_NAMES = ['expired', 'empty', 'session', 'choice', 'short', 'equal', 'emptied', 'unreadable'] as const;
+/** Outside the table: an amount typed below zero, with balance to spare. */
+type Which = (typeof CASE_NAMES)[number] | 'below zero';
 
 // Both roads of every game; a timed row stands for a starline or jackpot twin.
 const table: [game: GameName, road: 'main' | 'timed', cases: Cases][] = [
@@ -71,7 +74,7 @@ const rows = table.flatMap(([game, road, cases]) =>
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-async function placeBet(name: GameName, road: 'main' | 'timed', which: (typeof CASE_NAMES)[number]): Promise<string> {
+async function placeBet(name: GameName, road: 'main' | 'timed', which: Which): Promise<string> {
   const status = statusReply({ opent_time: false, close_time: false, isExpired: which === 'expired' });
   serve({ payment: () => walletReply(500), stores_edit: () => status, new_stores_edit: () => status, servertime: () => ({}) });
   const log: string[] = [];
@@ -87,7 +90,7 @@ async function placeBet(name: GameName, road: 'main' | 'timed', which: (typeof C
   await flush();
   // The session a player picks on the pills; radios and mode buttons start chosen.
   if (which !== 'session' && model.state.session === 0 && model.road.session.control.endsWith('ills')) model.selectOpenSession();
-  if (which !== 'empty') fillSample(model.entries);
+  if (which !== 'empty') fillSample(model.entries, which === 'below zero' ? '-10' : '10');
   if (which === 'choice') (model.entries as unknown as { selectBid(item: string): void }).selectBid('Select Bid');
   const total = Number(model.total.text || '0');
   await shared_pref.saveWalletAmount({ short: String(total - 1), equal: String(total), unreadable: 'abc' }[which as string] ?? '100000');
@@ -112,5 +115,18 @@ describe('Place Bet on every road of every game', () => {
 
   it.each(rows)('%s', async (_, game, road, which, outcome) => {
     expect(await placeBet(game, road, which)).toBe(outcome);
+  });
+});
+
+describe('the minimum-amount check', () => {
+  // The red jodi screens end at the wallet check; the jodi grid and family go on to the minimum.
+  it.each([
+    ['redJodi', 'main', OK],
+    ['redJodi', 'timed', OK],
+    ['redFamilyJodi', 'main', OK],
+    ['jodi', 'main', MINIMUM],
+    ['jodiFamily', 'main', MINIMUM],
+  ] as const)('%s %s: a total below zero gives %j', async (game, road, outcome) => {
+    expect(await placeBet(game, road, 'below zero')).toBe(outcome);
   });
 });

@@ -28,15 +28,15 @@ function typeInto(entries: NumberEntries | PickEntries, field: { setText(text: s
 }
 
 /**
- * One valid entry of 10 points, as a player makes it on each kind: the first
+ * One valid entry of 10 points (or `amount` on the number and pick kinds), as a player makes it on each kind: the first
  * number, or the first real item and its amount, or one entry added to the
  * list of the mode showing (open panna "123", close panna "456", single digits "4" and "5").
  */
-export function fillSample(entries: EntryModel): void {
-  if (entries instanceof NumberEntries) typeInto(entries, entries.field(entries.numbers[0]!), '10');
+export function fillSample(entries: EntryModel, amount = '10'): void {
+  if (entries instanceof NumberEntries) typeInto(entries, entries.field(entries.numbers[0]!), amount);
   else if (entries instanceof PickEntries) {
     entries.selectBid(entries.items[1]!);
-    typeInto(entries, entries.amount, '10');
+    typeInto(entries, entries.amount, amount);
   } else if (entries instanceof SangamLists) {
     const mode = entries.modeIndex();
     const samples: Record<string, string> = { openpanna: '123', closepanna: '456', singleclose: '4', singleopen: '5' };

@@ -6,6 +6,7 @@ import { CommonAppBar } from '@/components/CommonAppBar';
 import { useLobbyLoad } from '@/components/lobby_load';
 import { useRowsOnScreen } from '@/components/on_screen';
 import { ProgressComponent } from '@/components/ProgressComponent';
+import { ResultText } from '@/components/ResultText';
 import { WalletCard } from '@/components/WalletCard';
 import { KIT_YELLOW } from '@/components/kit_colors';
 import { OneLineText } from '@/components/server_text';
@@ -45,9 +46,9 @@ function StarlineSlotTile({ slot, position, onScreen }: { slot: VeskStarlineMode
     >
       <LinearGradient colors={['#2A2A2A', '#111111']} style={[styles.left, { width: width * 0.56 }]}>
         <OneLineText style={boldTextStyle(KIT_YELLOW, dimen.dimen16)}>{`${slot.name ?? ''} ${position + 1} BAZI`}</OneLineText>
-        <Text style={boldTextStyle(slot.color_status === true ? ColorsTheme.red : WHITE, dimen.dimen20)} testID={`${testID}.result`}>
+        <ResultText style={boldTextStyle(slot.color_status === true ? ColorsTheme.red : WHITE, dimen.dimen20)} testID={`${testID}.result`}>
           {`${slot.resulto ?? ''}${slot.resultc ?? ''}`}
-        </Text>
+        </ResultText>
         <View style={styles.times}>
           <View>
             <Text style={small}>Open Bids :</Text>

@@ -102,8 +102,12 @@ describe('the starline lobby', () => {
     expect(tile.getByText(play)).toBeTruthy();
     // The animation as the player's device gets it, named inside.
     expect(`${JSON.parse(tile.getByTestId(`${id}.animation`).props.sourceJson).nm}.json`).toBe(animation);
-    expect(tile.getByTestId(`${id}.result`).props.children).toBe(result);
-    expect(StyleSheet.flatten(tile.getByTestId(`${id}.result`).props.style).color).toBe(colour);
+    const shown = tile.getByTestId(`${id}.result`);
+    expect(shown).toHaveTextContent(result, { exact: true });
+    expect(StyleSheet.flatten(shown.props.style).color).toBe(colour);
+    // A pending result's stars in the font whose asterisk stands as tall as a digit, as on the market list.
+    for (const stars of within(shown).queryAllByText(/^\*+$/)) expect(StyleSheet.flatten(stars.props.style).fontFamily).toBe('RobotoMono');
+    expect(within(shown).queryAllByText(/^\*+$/)).toHaveLength(result.includes('*') ? 2 : 0);
     expect(tile.getByText('10:00 AM ')).toBeTruthy();
     expect(tile.getByText('10:10 AM')).toBeTruthy();
 
@@ -122,7 +126,7 @@ describe('the starline lobby', () => {
     answers.newStores = () => ({ success: true, data: { list: [slot(31, { isExpired: false, ...missing })] } });
     await openLobby();
     const tile = within(screen.getByTestId('starline.slot.1'));
-    expect(tile.getByTestId('starline.slot.1.result').props.children).toBe(result);
+    expect(tile.getByTestId('starline.slot.1.result')).toHaveTextContent(result, { exact: true });
     expect(tile.queryAllByText(/null/)).toEqual([]);
   });
 

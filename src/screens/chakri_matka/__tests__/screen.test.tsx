@@ -192,6 +192,36 @@ describe('the place-bet sheet', () => {
     expect(findController().state).toMatchObject({ selectedContainerIndex: -1, isBottomSheetOpen: false });
   });
 
+  // The library's closing slide, during which the sheet is still drawn.
+  const closingSlide = () => jest.requireMock<{ animateDismissal(ms: number): void }>('@gorhom/bottom-sheet').animateDismissal(250);
+  // The countdown overlay hides the tab from queries; the sheet is drawn above it in the app.
+  const shownChoice = () => ({
+    balls: ['27', '05'].filter((number) => screen.queryByTestId(`chakri.sheet.ball.${number}`, { includeHiddenElements: true })),
+    total: screen.getByTestId('chakri.sheet.total', { includeHiddenElements: true }).props.children,
+  });
+
+  it.each([
+    ['a sent bet', () => fireEvent.press(sheetPlaceBet())],
+    ['the period running out past the sheet\'s own check', () => emit(doc(5))],
+  ])('closes after %s still showing the choice the player made', async (_, closeIt) => {
+    await openGame();
+    await openSheet(['27', '05']);
+    fireEvent.press(screen.getByRole('button', { name: '₹500' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Plus' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Plus' }));
+    fireEvent.press(screen.getByRole('button', { name: 'X4' }));
+    expect(shownChoice()).toEqual({ balls: ['27', '05'], total: 'Total Price: ₹12000' });
+
+    closingSlide();
+    act(() => closeIt());
+    act(() => jest.advanceTimersByTime(100));
+    expect(findController().state.selectedContainerIndex).toBe(-1);
+    expect(shownChoice()).toEqual({ balls: ['27', '05'], total: 'Total Price: ₹12000' });
+    await act(() => jest.advanceTimersByTimeAsync(150));
+    expect(screen.queryByTestId('chakri.sheet', { includeHiddenElements: true })).toBeNull();
+    expect(findController().state.isBottomSheetOpen).toBe(false);
+  });
+
   it('opens with 10, 1 and 1 again; minus stops at 1; the back button closes it and not the game', async () => {
     await openGame();
     await openSheet(['16']);

@@ -247,6 +247,8 @@ function useClosingWindow(controller: ChakrimatkaController, sheet: RefObject<Pl
     let frame: ReturnType<typeof requestAnimationFrame> | null = null;
     const follow = (s: ChakrimatkaState) => {
       if (!inClosingWindow(s.seconds)) return;
+      // An open sheet closes with the choice the player made on it, not the cleared one.
+      if (s.isBottomSheetOpen) sheet.current?.hold();
       controller.clearChoice();
       if (s.isBottomSheetOpen && frame === null) {
         frame = requestAnimationFrame(() => {

@@ -1,6 +1,6 @@
 import { BottomSheetBackdrop, BottomSheetModal, BottomSheetScrollView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { usePreventRemove, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useImperativeHandle, useRef, type Ref } from 'react';
+import { createContext, useCallback, useContext, useEffect, useImperativeHandle, useRef, type Ref, type RefObject } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 // Inside the sheet's own gesture handling, touches and the sideways strip go through the gesture library's views.
 import { Pressable, ScrollView } from 'react-native-gesture-handler';
@@ -8,7 +8,7 @@ import { Pressable, ScrollView } from 'react-native-gesture-handler';
 import { useSystemBarPadding } from '@/components/safe_area';
 import { showSnackBar } from '@/components/snack_bar';
 import { ballFactor, isBettableChoice, Mode, RED_BALL, GREEN_BALL } from '@/screens/chakri_matka/ball_choice';
-import { useChakri, type ChakrimatkaController } from '@/screens/chakri_matka/chakri_matka_controller';
+import { useChakri, type ChakrimatkaController, type ChakrimatkaState } from '@/screens/chakri_matka/chakri_matka_controller';
 import { isBettingOpen, sheetMustClose } from '@/screens/chakri_matka/period_clock';
 import { boldTextStyle, dimen, mediumTextStyle, semiBoldTextStyle } from '@/theme/k_text_theme';
 import { images } from '@/theme/images';
@@ -31,6 +31,8 @@ export interface PlaceBetSheetHandle {
   open(): void;
   /** Closes an open sheet with the time-limit snack bar; does nothing when the sheet is closed or closing. */
   closeForTimeLimit(): void;
+  /** Keeps what an open sheet draws as it is now, for a change made just before it closes. */
+  hold(): void;
 }
 
 /** The total price: money × quantity × multiplier × the chosen balls in ball mode. */
@@ -40,14 +42,27 @@ export const sheetTotal = (money: number, quantity: number, multiplier: number, 
 const SNAP_POINTS = ['40%', '60%', '90%'];
 const OPEN_AT = 1;
 
+/**
+ * The state a closing sheet draws: the one it had when it began to close (a sent
+ * bet clears the choice behind it), so the closing slide shows what the player
+ * chose. Null while the sheet is open and follows the controller.
+ */
+const Held = createContext<RefObject<ChakrimatkaState | null>>({ current: null });
+
+function useShown<T>(controller: ChakrimatkaController, selector: (state: ChakrimatkaState) => T): T {
+  const live = useChakri(controller, selector);
+  const held = useContext(Held).current;
+  return held ? selector(held) : live;
+}
+
 function Backdrop(props: BottomSheetBackdropProps) {
   return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />;
 }
 
 function ChoiceArea({ controller }: { controller: ChakrimatkaController }) {
   const { w, h } = useScale();
-  const mode = useChakri(controller, (s) => s.selectedContainerIndex);
-  const balls = useChakri(controller, (s) => s.selectedBallNumbers);
+  const mode = useShown(controller, (s) => s.selectedContainerIndex);
+  const balls = useShown(controller, (s) => s.selectedBallNumbers);
   const picture = { width: w(54), height: w(54) };
   switch (mode) {
     case Mode.balls:
@@ -93,7 +108,7 @@ const MONEY_COLOURS = ['#D4A017', '#FFF3C4'] as const;
 const MULTIPLIER_COLOURS = ['#9E9E9E', '#E6E6E6'] as const;
 
 function MoneyRow({ controller }: { controller: ChakrimatkaController }) {
-  const money = useChakri(controller, (s) => s.money);
+  const money = useShown(controller, (s) => s.money);
   return (
     <View style={styles.row}>
       <Text style={semiBoldTextStyle('#000000', dimen.dimen14)}>Money</Text>
@@ -108,7 +123,7 @@ function MoneyRow({ controller }: { controller: ChakrimatkaController }) {
 
 function QuantityRow({ controller }: { controller: ChakrimatkaController }) {
   const { w } = useScale();
-  const quantity = useChakri(controller, (s) => s.quantity);
+  const quantity = useShown(controller, (s) => s.quantity);
   const button = [styles.stepper, { width: w(32), height: w(32) }];
   return (
     <View style={styles.row}>
@@ -132,7 +147,7 @@ function QuantityRow({ controller }: { controller: ChakrimatkaController }) {
 
 function MultiplierRow({ controller }: { controller: ChakrimatkaController }) {
   const { w } = useScale();
-  const multiplier = useChakri(controller, (s) => s.multiplier);
+  const multiplier = useShown(controller, (s) => s.multiplier);
   return (
     <View style={[styles.chips, { marginLeft: w(70) }]}>
       {MULTIPLIER_VALUES.map((value) => (
@@ -143,7 +158,7 @@ function MultiplierRow({ controller }: { controller: ChakrimatkaController }) {
 }
 
 function TotalText({ controller }: { controller: ChakrimatkaController }) {
-  const total = useChakri(controller, (s) => sheetTotal(s.money, s.quantity, s.multiplier, s.selectedContainerIndex, s.selectedBallNumbers));
+  const total = useShown(controller, (s) => sheetTotal(s.money, s.quantity, s.multiplier, s.selectedContainerIndex, s.selectedBallNumbers));
   return (
     <Text style={semiBoldTextStyle('#000000', dimen.dimen18)} testID="chakri.sheet.total">
       {`Total Price: ₹${total}`}
@@ -164,6 +179,7 @@ export function PlaceBetSheet({ controller, ref }: { controller: ChakrimatkaCont
   const closing = useRef(false);
   const sent = useRef(false);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
+  const held = useRef<ChakrimatkaState | null>(null);
   const navigation = useNavigation();
   const isOpen = useChakri(controller, (s) => s.isBottomSheetOpen);
 
@@ -172,13 +188,18 @@ export function PlaceBetSheet({ controller, ref }: { controller: ChakrimatkaCont
     timer.current = null;
   }, []);
 
+  const hold = useCallback(() => {
+    if (controller.state.isBottomSheetOpen) held.current ??= controller.state;
+  }, [controller]);
+
   const close = useCallback((): boolean => {
     if (!controller.state.isBottomSheetOpen || closing.current) return false;
+    hold();
     closing.current = true;
     stopCheck();
     modal.current?.dismiss();
     return true;
-  }, [controller, stopCheck]);
+  }, [controller, stopCheck, hold]);
 
   const closeForTimeLimit = useCallback(() => {
     if (close()) showSnackBar(TIME_LIMIT_TEXT, { durationMs: SNACK_MS });
@@ -188,6 +209,7 @@ export function PlaceBetSheet({ controller, ref }: { controller: ChakrimatkaCont
     if (controller.state.isBottomSheetOpen) return;
     closing.current = false;
     sent.current = false;
+    held.current = null;
     controller.setBottomSheetOpen(true);
     modal.current?.present();
     stopCheck();
@@ -205,7 +227,7 @@ export function PlaceBetSheet({ controller, ref }: { controller: ChakrimatkaCont
     controller.setBottomSheetOpen(false);
   }, [controller, stopCheck]);
 
-  useImperativeHandle(ref, () => ({ open, closeForTimeLimit }), [open, closeForTimeLimit]);
+  useImperativeHandle(ref, () => ({ open, closeForTimeLimit, hold }), [open, closeForTimeLimit, hold]);
 
   // The sheet goes with the screen: its check stops and it no longer counts as open.
   useEffect(
@@ -238,6 +260,7 @@ export function PlaceBetSheet({ controller, ref }: { controller: ChakrimatkaCont
     sent.current = true;
     const total = sheetTotal(s.money, s.quantity, s.multiplier, mode, balls ?? []);
     void controller.chakriMatkaBetPlace(String(total), balls, mode);
+    hold();
     controller.clearChoice();
     close();
   };
@@ -256,34 +279,36 @@ export function PlaceBetSheet({ controller, ref }: { controller: ChakrimatkaCont
       backgroundStyle={styles.clear}
       handleComponent={null}
     >
-      <View style={styles.sheet} testID="chakri.sheet">
-        <Pressable onPress={close} accessibilityRole="button" accessibilityLabel="Close" style={styles.cross}>
-          <Image source={images['assets/VornImages/Bet_cross.png']} style={{ width: w(40), height: w(40) }} />
-        </Pressable>
-        <View style={[styles.panel, { borderTopLeftRadius: w(24), borderTopRightRadius: w(24) }]}>
-          <BottomSheetScrollView contentContainerStyle={{ padding: w(16), paddingBottom: w(16) + bars.paddingBottom, gap: h(12) }}>
-            <ChoiceArea controller={controller} />
-            <MoneyRow controller={controller} />
-            <View style={styles.line} />
-            <QuantityRow controller={controller} />
-            <MultiplierRow controller={controller} />
-            <View style={styles.line} />
-            <View style={styles.row}>
-              <TotalText controller={controller} />
-              <Pressable
-                onPress={placeSheetBet}
-                accessibilityRole="button"
-                accessibilityLabel="Place Bet"
-                testID="chakri.sheet.place_bet"
-                style={[styles.placeBet, { paddingHorizontal: w(16), height: h(40) }]}
-              >
-                <Text style={semiBoldTextStyle('#FFFFFF', dimen.dimen18)}>Place Bet</Text>
-              </Pressable>
-            </View>
-            <Text style={[mediumTextStyle(ColorsTheme.red, dimen.dimen12), styles.range]}>Betting Range: 10-10000</Text>
-          </BottomSheetScrollView>
+      <Held.Provider value={held}>
+        <View style={styles.sheet} testID="chakri.sheet">
+          <Pressable onPress={close} accessibilityRole="button" accessibilityLabel="Close" style={styles.cross}>
+            <Image source={images['assets/VornImages/Bet_cross.png']} style={{ width: w(40), height: w(40) }} />
+          </Pressable>
+          <View style={[styles.panel, { borderTopLeftRadius: w(24), borderTopRightRadius: w(24) }]}>
+            <BottomSheetScrollView contentContainerStyle={{ padding: w(16), paddingBottom: w(16) + bars.paddingBottom, gap: h(12) }}>
+              <ChoiceArea controller={controller} />
+              <MoneyRow controller={controller} />
+              <View style={styles.line} />
+              <QuantityRow controller={controller} />
+              <MultiplierRow controller={controller} />
+              <View style={styles.line} />
+              <View style={styles.row}>
+                <TotalText controller={controller} />
+                <Pressable
+                  onPress={placeSheetBet}
+                  accessibilityRole="button"
+                  accessibilityLabel="Place Bet"
+                  testID="chakri.sheet.place_bet"
+                  style={[styles.placeBet, { paddingHorizontal: w(16), height: h(40) }]}
+                >
+                  <Text style={semiBoldTextStyle('#FFFFFF', dimen.dimen18)}>Place Bet</Text>
+                </Pressable>
+              </View>
+              <Text style={[mediumTextStyle(ColorsTheme.red, dimen.dimen12), styles.range]}>Betting Range: 10-10000</Text>
+            </BottomSheetScrollView>
+          </View>
         </View>
-      </View>
+      </Held.Provider>
     </BottomSheetModal>
   );
 }

@@ -14,7 +14,7 @@ import { DEPOSIT_INSTRUCTION } from '@/screens/funds/AddFundScreen';
 afterEach(() => jest.restoreAllMocks());
 
 const OPERATOR = { mobile: '9000000000', message: 'tolvo.pay@okbank', upi_image: 'uploads/upi/qr.png', g_pay_status: 0 };
-const SEND_LINK = 'whatsapp://send?phone=919000000000&text=Request%20For%20Fund%20%209876543210';
+const SEND_LINK = 'whatsapp://send?phone=+919000000000&text=Request%20For%20Fund%20%209876543210';
 
 async function openDeposit({ appdetail = OPERATOR as Record<string, unknown>, over = {} as Record<string, () => Answer> } = {}) {
   const served = serve({
@@ -142,6 +142,6 @@ describe('the deposit screen', () => {
     await openDeposit();
     share();
     await settle();
-    expect(fakePlatform.control.opened).toEqual(['whatsapp://send?phone=919000000000&text=Request%20For%20Fund%20%20']);
+    expect(fakePlatform.control.opened).toEqual(['whatsapp://send?phone=+919000000000&text=Request%20For%20Fund%20%20']);
   });
 });

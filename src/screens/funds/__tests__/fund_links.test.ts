@@ -32,11 +32,11 @@ describe('the UPI payment link of the deposit QR code', () => {
 
 describe('the WhatsApp send link of the fund request', () => {
   it.each([
-    ['an ordinary number', '9000000000', '9876543210', 'whatsapp://send?phone=919000000000&text=Request%20For%20Fund%20%209876543210'],
-    ['a number written with blanks and dashes', ' 90000-00000 ', '9876543210', 'whatsapp://send?phone=919000000000&text=Request%20For%20Fund%20%209876543210'],
-    ['a number that carries link text', '9000000000&text=pay', '9876543210', 'whatsapp://send?phone=919000000000&text=Request%20For%20Fund%20%209876543210'],
-    ['no stored mobile', '9000000000', '', 'whatsapp://send?phone=919000000000&text=Request%20For%20Fund%20%20'],
-    ['a stored mobile with link text and non-ASCII', '9000000000', '98&x=1 #é', 'whatsapp://send?phone=919000000000&text=Request%20For%20Fund%20%2098%26x%3D1%20%23%C3%A9'],
+    ['an ordinary number', '9000000000', '9876543210', 'whatsapp://send?phone=+919000000000&text=Request%20For%20Fund%20%209876543210'],
+    ['a number written with blanks and dashes', ' 90000-00000 ', '9876543210', 'whatsapp://send?phone=+919000000000&text=Request%20For%20Fund%20%209876543210'],
+    ['a number that carries link text', '9000000000&text=pay', '9876543210', 'whatsapp://send?phone=+919000000000&text=Request%20For%20Fund%20%209876543210'],
+    ['no stored mobile', '9000000000', '', 'whatsapp://send?phone=+919000000000&text=Request%20For%20Fund%20%20'],
+    ['a stored mobile with link text and non-ASCII', '9000000000', '98&x=1 #é', 'whatsapp://send?phone=+919000000000&text=Request%20For%20Fund%20%2098%26x%3D1%20%23%C3%A9'],
   ])('for %s', (_case, operator, stored, link) => {
     expect(fundRequestWhatsAppLink(operator, stored)).toBe(link);
   });
