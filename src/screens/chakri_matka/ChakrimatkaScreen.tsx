@@ -17,6 +17,7 @@ import { GameOverlay } from './components/GameOverlay';
 import { MyOrderTab } from './components/MyOrderTab';
 import { RateTab } from './components/RateTab';
 import { GameSounds } from './game_sounds';
+import { BALL_GAME_GROUND } from './ground';
 
 export const TITLE = 'Colour Difference Game';
 const TABS = ['Betting', 'Rate', 'My Order'] as const;
@@ -95,7 +96,7 @@ export function ChakrimatkaScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  body: { flex: 1, backgroundColor: '#0B0C10' },
+  body: { flex: 1, backgroundColor: BALL_GAME_GROUND },
   tabs: { flexDirection: 'row', justifyContent: 'space-evenly' },
   tab: { alignItems: 'center', justifyContent: 'center' },
   layer: { ...StyleSheet.absoluteFill },
