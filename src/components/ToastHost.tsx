@@ -15,14 +15,17 @@ const toastConfig: ToastConfig = {
 /** Draws the snack bar and, above it, the toasts; mounted once, above every page. */
 export function ToastHost() {
   return (
-    <>
+    // A hidden toast waits beyond the window's edge: the window's box clips it, so it never stretches the
+    // browser's document past the window (which would let the whole app scroll).
+    <View style={styles.window} pointerEvents="box-none">
       <SnackBarHost />
       <Toast config={toastConfig} />
-    </>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  window: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
   toast: {
     maxWidth: '90%',
     alignSelf: 'center',
