@@ -35,7 +35,7 @@ export function usePageCodeAhead(names: readonly RouteName[]): void {
 }
 
 /** The task after the next frame: the page on top has been painted by then. */
-function afterPaint(): { done: Promise<void>; cancel(): void } {
+export function afterPaint(): { done: Promise<void>; cancel(): void } {
   let frame: ReturnType<typeof requestAnimationFrame> | undefined;
   let task: ReturnType<typeof setTimeout> | undefined;
   const done = new Promise<void>((resolve) => {

@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { usePainted } from '@/components/first_paint';
 import { ImageBackground } from '@/components/ImageBackground';
 import { platform } from '@/platform';
 import { dimen, mediumTextStyle } from '@/theme/k_text_theme';
@@ -51,6 +52,8 @@ export function ChakrimatkaScreen() {
     () => new GameSounds(platform.sound.createPlayer(), { timer: soundFiles['sound/timer.wav'], result: soundFiles['sound/result.wav'] }),
   );
   const page = useRef<View>(null);
+  // The ball grid and the overlays take long to build: the first frame after the tap shows the page's bar, tabs and ground.
+  const painted = usePainted();
 
   useEffect(() => controller.attach(), [controller]);
   useEffect(() => () => sounds.release(), [sounds]);
@@ -75,9 +78,7 @@ export function ChakrimatkaScreen() {
                 ))}
               </View>
               <View style={styles.fill}>
-                <View style={[styles.layer, selectedTab !== 0 && styles.hidden]}>
-                  <BettingTab controller={controller} />
-                </View>
+                <View style={[styles.layer, selectedTab !== 0 && styles.hidden]}>{painted && <BettingTab controller={controller} />}</View>
                 <View style={[styles.layer, selectedTab !== 1 && styles.hidden]}>
                   <RateTab />
                 </View>
@@ -87,7 +88,7 @@ export function ChakrimatkaScreen() {
               </View>
             </View>
           </BlurTargetView>
-          <GameOverlay controller={controller} selectedTab={selectedTab} sounds={sounds} blurTarget={page} />
+          {painted && <GameOverlay controller={controller} selectedTab={selectedTab} sounds={sounds} blurTarget={page} />}
         </View>
       </BottomSheetModalProvider>
     </GestureHandlerRootView>
