@@ -3,6 +3,7 @@ import { openBench, pushAppPage, signInDemo } from './browser';
 import { benchBundle } from './bundle';
 import { benchChakri } from './chakri';
 import { benchGrid, type Grid } from './keystroke';
+import { benchPages } from './pages';
 import { benchPanna } from './panna';
 import { benchStartup } from './startup';
 
@@ -11,7 +12,7 @@ import { benchStartup } from './startup';
  * and node_modules with nothing of ours in it, built and served in the same run.
  * The goals are those ratios' ceilings.
  */
-const GOALS = { bundle: 1.1, fcp: 1.0, signIn: 1.3, keystroke: 1.25 };
+const GOALS = { bundle: 1.1, fcp: 1.0, signIn: 1.3, keystroke: 1.25, pageFirstFrame: 1.5 };
 
 /** The grids typed into; each is measured against a floor page with as many plain fields. */
 const GRIDS: Grid[] = [
@@ -48,22 +49,43 @@ const GRIDS: Grid[] = [
   ),
 ];
 
+const BENCHES = ['bundle', 'startup', 'keystroke', 'pages', 'panna', 'chakri'] as const;
+
+/** `npm run bench -- pages keystroke` runs those alone; with no names, every one. */
+function chosen(): ReadonlySet<string> {
+  const names = process.argv.slice(2);
+  const unknown = names.filter((name) => !(BENCHES as readonly string[]).includes(name));
+  if (unknown.length > 0) throw new Error(`No bench ${unknown.join(', ')}: the benches are ${BENCHES.join(', ')}`);
+  return new Set(names.length > 0 ? names : BENCHES);
+}
+
 // The benchmarks run one after the other so that none slows another.
 async function main(): Promise<void> {
+  const runs = chosen();
   const bench = await openBench();
   try {
     // Each figure: the ratio of the medians, the median of the per-round ratios (none for the bundle), the goal.
     const ratios: [string, number, number | null, number][] = [];
-    const bundle = benchBundle(bench, GOALS.bundle);
-    ratios.push(['scripts index.html loads, gzip', bundle.ratio, null, GOALS.bundle]);
-    const startup = await benchStartup(bench, GOALS);
-    ratios.push(
-      ['first contentful paint', startup.fcp.ratio, startup.fcp.perRound, GOALS.fcp],
-      ['sign-in page takes a key, less the pause', startup.signIn.ratio, startup.signIn.perRound, GOALS.signIn],
-    );
-    for (const grid of GRIDS) {
-      const { name, latency } = await benchGrid(bench, grid, GOALS.keystroke);
-      ratios.push([`keystroke to total, ${name}`, latency.ratio, latency.perRound, GOALS.keystroke]);
+    if (runs.has('bundle')) {
+      const bundle = benchBundle(bench, GOALS.bundle);
+      ratios.push(['scripts index.html loads, gzip', bundle.ratio, null, GOALS.bundle]);
+    }
+    if (runs.has('startup')) {
+      const startup = await benchStartup(bench, GOALS);
+      ratios.push(
+        ['first contentful paint', startup.fcp.ratio, startup.fcp.perRound, GOALS.fcp],
+        ['sign-in page takes a key, less the pause', startup.signIn.ratio, startup.signIn.perRound, GOALS.signIn],
+      );
+    }
+    if (runs.has('keystroke')) {
+      for (const grid of GRIDS) {
+        const { name, latency } = await benchGrid(bench, grid, GOALS.keystroke);
+        ratios.push([`keystroke to total, ${name}`, latency.ratio, latency.perRound, GOALS.keystroke]);
+      }
+    }
+    if (runs.has('pages')) {
+      const pages = await benchPages(bench, GOALS.pageFirstFrame);
+      for (const { name, comparison } of pages.first) ratios.push([`tap to first frame, ${name}`, comparison.ratio, comparison.perRound, GOALS.pageFirstFrame]);
     }
     console.log('\nratios to the floor, of the medians (per round) and the goal:');
     for (const [name, ratio, perRound, goal] of ratios) {
@@ -71,10 +93,14 @@ async function main(): Promise<void> {
       console.log(`  ${name}: ${ratio.toFixed(2)}×${round} ≤ ${goal}×${ratio <= goal ? '' : '  over'}`);
     }
     // Figures of the app's own, with no floor to set them against: a tab change and a clock tick.
-    console.log('');
-    await benchPanna(bench);
-    console.log('');
-    await benchChakri(bench);
+    if (runs.has('panna')) {
+      console.log('');
+      await benchPanna(bench);
+    }
+    if (runs.has('chakri')) {
+      console.log('');
+      await benchChakri(bench);
+    }
   } finally {
     await bench.close();
   }

@@ -70,7 +70,13 @@ export async function main(): Promise<void> {
   void preloadPages();
 }
 
-const navigationTheme = { ...DefaultTheme, dark: false };
+// The stack's cards are drawn in the app's black, never the navigator's light grey: a page that
+// leaves its card clear, or whose code is on its way, shows the app's own ground.
+const navigationTheme = {
+  ...DefaultTheme,
+  dark: false,
+  colors: { ...DefaultTheme.colors, background: '#000000', card: '#000000' },
+};
 
 // Where the platform gives none (the browser), the window with no insets until the provider has
 // measured them: without metrics it draws nothing at first, and the first page would wait a frame.

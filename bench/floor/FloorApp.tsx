@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { memo, useCallback, useRef, useState } from 'react';
@@ -42,6 +42,22 @@ function KitFirst() {
 
 function KitOther() {
   return <Text onPress={() => Toast.show({ text1: 'floor' })}>Other</Text>;
+}
+
+/** A page with one button that pushes a page of one view: the least a page's opening can cost. */
+function Pusher() {
+  const navigation = useNavigation<NavigationProp<Pages>>();
+  return (
+    <View style={styles.page}>
+      <Text testID="floor.push" accessibilityRole="button" onPress={() => navigation.navigate('One')}>
+        Open
+      </Text>
+    </View>
+  );
+}
+
+function One() {
+  return <View testID="floor.one" style={styles.one} />;
 }
 
 const Tabs = createMaterialTopTabNavigator();
@@ -91,7 +107,8 @@ function Grid({ fields }: { fields: number }) {
 
 const query = new URLSearchParams(globalThis.location?.search ?? '');
 // `?fields=N` opens the grid of N plain fields and their sum, `?page=field` the page of one field,
-// `?page=kit` the page that draws every package; otherwise the first page.
+// `?page=kit` the page that draws every package, `?page=push` a page that pushes a page of one view;
+// otherwise the first page.
 const gridFields = Number(query.get('fields')) || 0;
 const page = query.get('page');
 
@@ -99,7 +116,7 @@ function GridPage() {
   return <Grid fields={gridFields} />;
 }
 
-type Pages = { Kit: undefined; Grid: undefined };
+type Pages = { Kit: undefined; Grid: undefined; Pusher: undefined; One: undefined };
 const Stack = createNativeStackNavigator<Pages>();
 
 /** The navigator, its tabs and the toasts, for the pages that use them. */
@@ -110,6 +127,8 @@ function Stacked({ first }: { first: keyof Pages }) {
         <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Kit" component={Kit} />
           <Stack.Screen name="Grid" component={GridPage} />
+          <Stack.Screen name="Pusher" component={Pusher} />
+          <Stack.Screen name="One" component={One} />
         </Stack.Navigator>
       </NavigationContainer>
       <Toast />
@@ -125,6 +144,7 @@ function Stacked({ first }: { first: keyof Pages }) {
 export function FloorApp() {
   if (gridFields > 0) return <Stacked first="Grid" />;
   if (page === 'kit') return <Stacked first="Kit" />;
+  if (page === 'push') return <Stacked first="Pusher" />;
   if (page === 'field') return <OneField />;
   return <First />;
 }
@@ -132,5 +152,6 @@ export function FloorApp() {
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', padding: 16 },
   grid: { alignSelf: 'stretch' },
+  one: { flex: 1, backgroundColor: '#000000' },
   field: { height: 40, alignSelf: 'stretch', borderWidth: 1, margin: 4 },
 });

@@ -8,7 +8,7 @@ import { GameTimingScreen } from '@/screens/account/GameTimingScreen';
 import { NoticeScreen } from '@/screens/account/NoticeScreen';
 import { NotificationScreen } from '@/screens/account/NotificationScreen';
 import { ProfileScreen } from '@/screens/account/ProfileScreen';
-import { BetScreen } from '@/screens/bet/BetScreen';
+import { BetScreen, preloadBetScreen } from '@/screens/bet/BetScreen';
 import { BetSuccessfullDialog } from '@/screens/bet/BetSuccessfullDialog';
 import { FinalBetAmountScreen } from '@/screens/bet/FinalBetAmountScreen';
 import { GameChartScreen } from '@/screens/chart/GameChartScreen';
@@ -84,3 +84,6 @@ export const SIGNED_IN_PAGES = {
 };
 
 export type SignedInPage = keyof typeof SIGNED_IN_PAGES;
+
+/** What a bet screen fetches ahead, beside its page: the browser's entry views. */
+export { preloadBetScreen };

@@ -1,5 +1,6 @@
-import type { ComponentType } from 'react';
+import { createElement, type ComponentType } from 'react';
 
+import { PageGround } from '@/components/PageGround';
 import { pageOfChunk } from './load_pages';
 import type { SignedOutPage } from './signed_out_pages';
 
@@ -7,6 +8,8 @@ import type { SignedOutPage } from './signed_out_pages';
 // after sign-in, as one chunk, once the splash has painted: the scripts the page
 // loads first hold only what the splash draws.
 
+const ground = () => createElement(PageGround);
+
 export function signedOutPage(name: SignedOutPage): ComponentType<any> {
-  return pageOfChunk(name, (m) => m.SIGNED_OUT_PAGES[name]);
+  return pageOfChunk(name, (m) => m.SIGNED_OUT_PAGES[name], { fallback: name === 'UpdateLinkDialog' ? undefined : ground });
 }

@@ -61,7 +61,7 @@ export function PageFrame({
 }: PageFrameProps) {
   if (loading && spinner === 'page') {
     return (
-      <View style={styles.centred}>
+      <View style={styles.centred} testID={testID}>
         <ProgressComponent />
       </View>
     );

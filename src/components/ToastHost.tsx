@@ -17,14 +17,17 @@ const toastConfig: ToastConfig = {
 export function ToastHost() {
   const inset = useNavigationBarInset();
   return (
-    <>
+    // A hidden toast waits beyond the window's edge: the window's box clips it, so it never stretches the
+    // browser's document past the window (which would let the whole app scroll).
+    <View style={styles.window} pointerEvents="box-none">
       <SnackBarHost />
       <Toast config={toastConfig} bottomOffset={TOAST_BOTTOM_OFFSET + inset} />
-    </>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  window: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
   toast: {
     maxWidth: '90%',
     alignSelf: 'center',

@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 
 export interface LazyChunk<P extends object> {
   (props: P): ReactNode;
@@ -15,7 +15,10 @@ export interface LazyChunk<P extends object> {
  *
  * Until the chunk is in, `fallback` stands in its place; if it cannot be fetched,
  * the fallback stays (until the app is opened again), so a lost connection never
- * takes the page down with it.
+ * takes the page down with it. Once it is in (fetched ahead with `preload`, or
+ * for an earlier drawing), the component draws in its first render: a suspended
+ * render would commit the fallback for a frame or more even for code at hand.
+ * `ready` may tell of code that came another way (a chunk shared with others).
  * On the phone everything is in one bundle and the chunk is in after a tick.
  *
  * `name` is the name the component goes by, the loaded one's: a minified build
@@ -24,13 +27,25 @@ export interface LazyChunk<P extends object> {
  */
 export function lazyChunk<P extends object>(
   load: () => Promise<ComponentType<P>>,
-  { name = 'LazyChunk', fallback = () => null }: { name?: string; fallback?: (props: P) => ReactNode } = {},
+  {
+    name = 'LazyChunk',
+    fallback = () => null,
+    ready = () => undefined,
+  }: { name?: string; fallback?: (props: P) => ReactNode; ready?: () => ComponentType<P> | undefined } = {},
 ): LazyChunk<P> {
   const Failed: ComponentType<P> = (props) => fallback(props);
+  let loaded: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | null = null;
-  const fetchChunk = () => (loading ??= load().catch(() => Failed));
+  const fetchChunk = () =>
+    (loading ??= load()
+      .catch(() => Failed)
+      .then((component) => (loaded = component)));
   const Loaded = lazy(() => fetchChunk().then((component) => ({ default: component })));
   function Chunk(props: P) {
+    // Chosen once for the life of this drawing: switching from the suspending road to the loaded
+    // component later would mount the page again and lose its state.
+    const [Ready] = useState(() => loaded ?? ready());
+    if (Ready) return <Ready {...props} />;
     return (
       <Suspense fallback={fallback(props)}>
         <Loaded {...props} />

@@ -1,16 +1,20 @@
 import { useEffect } from 'react';
 
+import { BET_SCREENS } from '@/bet/bet_screens';
 import * as shared_pref from '@/data/local/shared_pref';
 import { newRepository } from '@/data/remote/data/repository';
 import { debugLog, errorText } from '@/log/debug_log';
+import { usePageCodeAhead } from '@/navigation/replace_later';
 
 /**
  * What a starline or jackpot slot's game menu does when it opens: it asks for
  * the slot's status, which nothing there reads, and refreshes the stored
  * balance the bet screens check against. Neither holds the cards up, a failure
- * is only logged, and coming back to the menu asks for nothing again.
+ * is only logged, and coming back to the menu asks for nothing again. The
+ * bet screens' code is fetched meanwhile, so the one tapped draws at once.
  */
 export function useSlotMenuLoads(storesId: string, timeId: string): void {
+  usePageCodeAhead(BET_SCREENS);
   useEffect(() => {
     let open = true;
     const _fetcEdithBazar = async () => {

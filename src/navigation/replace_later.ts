@@ -1,6 +1,7 @@
 import { CommonActions, StackActions, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 
+import { whenIdle } from '@/platform/idle';
 import { currentRouteKey } from './navigation';
 import type { RouteName } from './routes';
 
@@ -14,8 +15,27 @@ type PlainRoute = Extract<RouteName, 'HomeScreen' | 'LoginScreen'>;
  */
 export const PageCodeContext = createContext<(name: RouteName) => Promise<unknown>>(() => Promise.resolve());
 
+/**
+ * Fetches the code of the pages this page leads to, once it is idle, where they
+ * come in a chunk of their own (the browser build): a page opened later draws in
+ * its first render instead of waiting for its code.
+ */
+export function usePageCodeAhead(names: readonly RouteName[]): void {
+  const loadCode = useContext(PageCodeContext);
+  const namesOnce = useRef(names);
+  useEffect(() => {
+    let alive = true;
+    void whenIdle().then(() => {
+      if (alive) for (const name of namesOnce.current) void loadCode(name).catch(() => undefined);
+    });
+    return () => {
+      alive = false;
+    };
+  }, [loadCode]);
+}
+
 /** The task after the next frame: the page on top has been painted by then. */
-function afterPaint(): { done: Promise<void>; cancel(): void } {
+export function afterPaint(): { done: Promise<void>; cancel(): void } {
   let frame: ReturnType<typeof requestAnimationFrame> | undefined;
   let task: ReturnType<typeof setTimeout> | undefined;
   const done = new Promise<void>((resolve) => {

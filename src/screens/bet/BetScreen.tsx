@@ -10,3 +10,6 @@ export function BetScreen({ route }: { route: RouteProp<RootStackParamList, BetS
   if (!entry) throw new Error(`${route.name} is not a bet screen`);
   return <BetScreenFrame game={entry.game} args={route.params} />;
 }
+
+/** Fetches ahead what a bet screen draws from a chunk of its own (the browser's entry views). */
+export { preloadEntryViews as preloadBetScreen } from './entries/views';

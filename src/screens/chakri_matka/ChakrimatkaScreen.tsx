@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { usePainted } from '@/components/first_paint';
 import { ImageBackground } from '@/components/ImageBackground';
 import { useDarkStatusIcons, useStatusBarGap } from '@/components/safe_area';
 import { platform } from '@/platform';
@@ -18,6 +19,7 @@ import { GameOverlay } from './components/GameOverlay';
 import { MyOrderTab } from './components/MyOrderTab';
 import { RateTab } from './components/RateTab';
 import { GameSounds } from './game_sounds';
+import { BALL_GAME_GROUND } from './ground';
 
 export const TITLE = 'Colour Difference Game';
 const TABS = ['Betting', 'Rate', 'My Order'] as const;
@@ -54,6 +56,8 @@ export function ChakrimatkaScreen() {
   // The white app bar runs up under the status bar, which draws its icons dark over it.
   const barGap = useStatusBarGap(CHAKRI_BAR_GAP);
   useDarkStatusIcons();
+  // The ball grid and the overlays take long to build: the first frame after the tap shows the page's bar, tabs and ground.
+  const painted = usePainted();
 
   useEffect(() => controller.attach(), [controller]);
   useEffect(() => () => sounds.release(), [sounds]);
@@ -78,9 +82,7 @@ export function ChakrimatkaScreen() {
                 ))}
               </View>
               <View style={styles.fill}>
-                <View style={[styles.layer, selectedTab !== 0 && styles.hidden]}>
-                  <BettingTab controller={controller} />
-                </View>
+                <View style={[styles.layer, selectedTab !== 0 && styles.hidden]}>{painted && <BettingTab controller={controller} />}</View>
                 <View style={[styles.layer, selectedTab !== 1 && styles.hidden]}>
                   <RateTab />
                 </View>
@@ -90,7 +92,7 @@ export function ChakrimatkaScreen() {
               </View>
             </View>
           </BlurTargetView>
-          <GameOverlay controller={controller} selectedTab={selectedTab} sounds={sounds} blurTarget={page} />
+          {painted && <GameOverlay controller={controller} selectedTab={selectedTab} sounds={sounds} blurTarget={page} />}
         </View>
       </BottomSheetModalProvider>
     </GestureHandlerRootView>
@@ -99,7 +101,7 @@ export function ChakrimatkaScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  body: { flex: 1, backgroundColor: '#0B0C10' },
+  body: { flex: 1, backgroundColor: BALL_GAME_GROUND },
   tabs: { flexDirection: 'row', justifyContent: 'space-evenly' },
   tab: { alignItems: 'center', justifyContent: 'center' },
   layer: { ...StyleSheet.absoluteFill },

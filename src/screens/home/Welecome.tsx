@@ -11,6 +11,7 @@ import type { AnimationName } from '@/theme/animations';
 import { useScale } from '@/theme/scaler';
 import { GameNameImageComponent } from './GameNameImageComponent';
 import { buildWithdrawFundScreen, openPage } from '@/navigation/open_page';
+import { usePageCodeAhead } from '@/navigation/replace_later';
 
 interface GameTile {
   caption: string;
@@ -29,12 +30,16 @@ const GAME_ROWS: readonly (readonly [GameTile, GameTile])[] = [
   ],
 ];
 
+// The ball game comes in a chunk of its own: fetched while the panel shows, it opens at once.
+const GAMES_AHEAD = ['ChakrimatkaScreen'] as const;
+
 // The games still to come answer a tap and do nothing.
 const comingSoon = () => {};
 
 /** The welcome panel of the home screen: the money tiles, the games and what is still to come. */
 export function Welecome() {
   const { w, h } = useScale();
+  usePageCodeAhead(GAMES_AHEAD);
 
   useEffect(() => {
     // The server counts this request each time a home screen opens; the panel uses nothing of the reply.

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { ImagePath } from '@/components/CardImageItem';
 import { CardRows } from '@/components/CardRows';
 import { openBetScreen } from '@/navigation/open_page';
+import { usePageCodeAhead } from '@/navigation/replace_later';
 import type { MainBetScreen } from '@/navigation/routes';
 import { useScale } from '@/theme/scaler';
 
@@ -24,9 +25,12 @@ export const GAME_TILES: readonly (readonly [caption: string, picture: ImagePath
   ['Full Sangam', 'assets/VornImages/Full-sangam.png', 'FullSangamScreen'],
 ];
 
-/** The menu's grid of tiles; each opens its bet screen for the market, or does nothing until that screen exists. */
+const TILE_SCREENS = GAME_TILES.map(([, , screen]) => screen);
+
+/** The menu's grid of tiles; each opens its bet screen for the market (whose code it fetches ahead), or does nothing until that screen exists. */
 export function Game({ bazarName, storesId }: { bazarName: string; storesId: string }) {
   const { h, height } = useScale();
+  usePageCodeAhead(TILE_SCREENS);
   return (
     <View style={[styles.grid, { minHeight: height }]}>
       <CardRows cards={GAME_TILES} onTap={([, , screen]) => openBetScreen(screen, { storesId, bazarName })} />
