@@ -3,6 +3,7 @@ import { View, type ScrollViewProps, type TextInput } from 'react-native';
 import { KeyboardAwareScrollView, useKeyboardState, useWindowDimensions, type KeyboardAwareScrollViewRef } from 'react-native-keyboard-controller';
 
 import { FocusChain } from './FocusChain';
+import { NavigationBarRoom } from './safe_area';
 import { FormKeyboardContext, keyboardOffset, liftAboveKeyboard, type FocusedSpan, type FormKeyboard } from './form_keyboard';
 
 interface Box {
@@ -101,6 +102,7 @@ export function FormScrollView({ children, keyboardShouldPersistTaps = 'handled'
           }}
         >
           <FocusChain>{children}</FocusChain>
+          <NavigationBarRoom />
         </KeyboardAwareScrollView>
       </FormEndContext.Provider>
     </FormKeyboardContext.Provider>

@@ -1,8 +1,10 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 // eslint-disable-next-line no-restricted-imports -- the scroll view this one is
-import { ScrollView, type LayoutChangeEvent, type ScrollViewProps } from 'react-native';
+import { ScrollView, type LayoutChangeEvent } from 'react-native';
 
 import { ScaleContext, scaleInside, useScale } from '@/theme/scaler';
+import { NavigationBarRoom } from './safe_area';
+import type { ScaledScrollViewProps } from './ScaledScrollView';
 
 /**
  * A vertical scroll view whose content is scaled to the width it really has.
@@ -11,7 +13,7 @@ import { ScaleContext, scaleInside, useScale } from '@/theme/scaler';
  * screen's width) would reach under the bar; inside this view `useScale` gives
  * the width the bar leaves and the factors of a window that wide.
  */
-export function ScaledScrollView({ onLayout, onContentSizeChange, children, horizontal, ...props }: ScrollViewProps) {
+export function ScaledScrollView({ onLayout, onContentSizeChange, children, horizontal, inner = false, ...props }: ScaledScrollViewProps) {
   const outside = useScale();
   const view = useRef<ScrollView | null>(null);
   // The widest bar seen is kept: content that shrinks with the scale may end up
@@ -49,6 +51,7 @@ export function ScaledScrollView({ onLayout, onContentSizeChange, children, hori
   return (
     <ScrollView {...props} ref={view} horizontal={horizontal} onLayout={onBoxLayout} onContentSizeChange={onContentSize}>
       <ScaleContext.Provider value={scale}>{children}</ScaleContext.Provider>
+      {!inner && horizontal !== true && <NavigationBarRoom />}
     </ScrollView>
   );
 }

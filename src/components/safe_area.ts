@@ -1,5 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { createElement, useCallback } from 'react';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { platform } from '@/platform';
@@ -22,6 +23,16 @@ export function useStatusBarGap(units = STATUS_BAR_GAP): number {
 /** The height of the system's navigation bar over the bottom of the app (0 with none). */
 export function useNavigationBarInset(): number {
   return useSafeAreaInsets().bottom;
+}
+
+/**
+ * The room a page's scroll view leaves after its content: the window's bottom
+ * lies under the navigation bar, so without it the last row (a form's last
+ * button, say) could be scrolled no further than under the bar's buttons.
+ */
+export function NavigationBarRoom() {
+  const inset = useNavigationBarInset();
+  return inset > 0 ? createElement(View, { style: { height: inset }, pointerEvents: 'none', testID: 'navigation_bar_room' }) : null;
 }
 
 /** Padding that keeps a dialog's content clear of the status bar and the navigation bar. */

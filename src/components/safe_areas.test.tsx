@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { push, renderStack, stub } from '../../test/stack';
@@ -40,5 +40,9 @@ describe.each([
     await settle();
     const bars = screen.getAllByTestId('common_app_bar');
     expect(StyleSheet.flatten(bars[bars.length - 1]!.props.style).paddingTop).toBe(gap);
+    // The form scrolls its last button up from under the navigation bar; the grid's own box ends above it.
+    const bet = within(screen.getByTestId('bet.screen'));
+    expect(bet.getAllByTestId('navigation_bar_room').map((room) => StyleSheet.flatten(room.props.style).height)).toEqual([48]);
+    expect(within(bet.getByTestId('jodi.grid')).queryByTestId('navigation_bar_room')).toBeNull();
   });
 });

@@ -82,7 +82,7 @@ export function SelectBidDropdown({ items, value, onChanged, width, testID }: Se
       <Modal visible={open} transparent statusBarTranslucent animationType="none" onRequestClose={() => setOpen(false)}>
         <Pressable style={StyleSheet.absoluteFill} onPress={() => setOpen(false)} accessibilityLabel="Close the list" />
         <View style={[styles.menu, { maxHeight: menuHeight }, place ?? styles.centred]} accessibilityRole="menu">
-          <ScaledScrollView>
+          <ScaledScrollView inner>
             {items.map((item) => (
               <Pressable
                 key={item}

@@ -43,7 +43,7 @@ export function NumberGrid({ entries, layout, labels }: { entries: NumberEntries
   ));
   if (boxHeight === undefined) return <View testID={`${testIdPrefix}.grid`}>{drawn}</View>;
   return (
-    <ScaledScrollView style={{ height: h(boxHeight) }} nestedScrollEnabled testID={`${testIdPrefix}.grid`}>
+    <ScaledScrollView inner style={{ height: h(boxHeight) }} nestedScrollEnabled testID={`${testIdPrefix}.grid`}>
       <InnerScrollContext.Provider value>{drawn}</InnerScrollContext.Provider>
     </ScaledScrollView>
   );

@@ -151,7 +151,7 @@ function PlacedBetsPanel({ controller }: { controller: ChakrimatkaController }) 
         <Text style={label}>Amount</Text>
       </ImageBackground>
       <View style={{ height: h(16) }} />
-      <ScaledScrollView style={styles.fill} nestedScrollEnabled>
+      <ScaledScrollView inner style={styles.fill} nestedScrollEnabled>
         {periodBets.map((bet, i) => (
           <PlacedBetRow key={i} bet={bet} />
         ))}
