@@ -26,8 +26,10 @@ export class FormatException extends Error {
 // What the numbers of a JSON text look like once its strings are emptied.
 const STRINGS = /"[^"\\]*(?:\\.[^"\\]*)*"/g;
 /** Sixteen digits in a row may be more than a JS number holds; "-0" reads back as "0". */
-const INEXACT = /\d{16}|-0(?![\d])/;
+const INEXACT = /\d{16}|-0(?![\d.eE])/;
 const FRACTIONS = /-?\d+[.eE][-+\d.eE]*/g;
+/** A fraction or an exponent, sixteen digits or a "-0", anywhere in the text, strings and all. */
+const SUSPECT = /\d[.eE]|\d{16}|-0(?![\d.eE])/;
 
 /**
  * Whether every number of the text reads back from its JS number as it was
@@ -36,6 +38,8 @@ const FRACTIONS = /-?\d+[.eE][-+\d.eE]*/g;
  * native reader loses nothing, and the reply needs no digit kept aside.
  */
 function numbersExact(text: string): boolean {
+  // Most replies hold only short integers: one pass over the text tells, without emptying its strings.
+  if (!SUSPECT.test(text)) return true;
   const bare = text.replace(STRINGS, '""');
   if (INEXACT.test(bare)) return false;
   return (bare.match(FRACTIONS) ?? []).every((lexeme) => String(Number(lexeme)) === lexeme);
