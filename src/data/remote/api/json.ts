@@ -28,8 +28,14 @@ const STRINGS = /"[^"\\]*(?:\\.[^"\\]*)*"/g;
 /** Sixteen digits in a row may be more than a JS number holds; "-0" reads back as "0". */
 const INEXACT = /\d{16}|-0(?![\d.eE])/;
 const FRACTIONS = /-?\d+[.eE][-+\d.eE]*/g;
-/** A fraction or an exponent, sixteen digits or a "-0", anywhere in the text, strings and all. */
-const SUSPECT = /\d[.eE]|\d{16}|-0(?![\d.eE])/;
+/**
+ * A number that may not read back as written, where a number of JSON stands:
+ * after "[", ",", ":" or a blank, and before ",", "]", "}" or a blank. A fraction,
+ * an exponent, sixteen digits or more, or "-0". Inside a string the same may
+ * stand ("Rate: 1.5 a day") and sends the text to the closer look; a time stamp
+ * ("10:00:00.000000Z") or a result ("145-0") does not.
+ */
+const SUSPECT = /(?:^|[[,:\s])(?:-?\d+(?:\.\d+)?[eE][-+]?\d+|-?\d+\.\d+|-?\d{16,}|-0)(?=[,\]}\s]|$)/;
 
 /**
  * Whether every number of the text reads back from its JS number as it was
