@@ -4,10 +4,11 @@ import { isLosslessNumber, stringify } from 'lossless-json';
  * The toolkit every reply model is declared with: the five field kinds, their
  * conversions from decoded JSON, and the map form `toJson` writes for the log.
  *
- * Replies reach us from `lossless-json`, so a number is a `LosslessNumber`
- * whose lexeme tells an integer ("12") from a fractional number ("12.0").
- * Plain JS numbers (fixtures, tests) are read too; those cannot carry that
- * difference, so a whole plain number counts as an integer.
+ * A reply whose numbers a JS number cannot all hold as written reaches us
+ * from `lossless-json`: its numbers are `LosslessNumber`s whose lexeme tells an
+ * integer ("12") from a fractional number ("12.0"). Any other reply's numbers
+ * are plain JS numbers, and a whole one among them was written as an integer;
+ * so a whole plain number (fixtures and tests too) counts as an integer.
  */
 
 export type JsonValue = null | boolean | number | string | JsonValue[] | JsonMap;
