@@ -3,6 +3,7 @@ import { openBench, pushAppPage, signInDemo } from './browser';
 import { benchBundle } from './bundle';
 import { benchChakri } from './chakri';
 import { benchGrid, type Grid } from './keystroke';
+import { benchLists, LONG, SHORT } from './lists';
 import { benchPanna } from './panna';
 import { benchStartup } from './startup';
 
@@ -11,7 +12,7 @@ import { benchStartup } from './startup';
  * and node_modules with nothing of ours in it, built and served in the same run.
  * The goals are those ratios' ceilings.
  */
-const GOALS = { bundle: 1.1, fcp: 1.0, signIn: 1.3, keystroke: 1.25 };
+const GOALS = { bundle: 1.1, fcp: 1.0, signIn: 1.3, keystroke: 1.25, lists: 2, longTask: 500 };
 
 /** The grids typed into; each is measured against a floor page with as many plain fields. */
 const GRIDS: Grid[] = [
@@ -65,11 +66,17 @@ async function main(): Promise<void> {
       const { name, latency } = await benchGrid(bench, grid, GOALS.keystroke);
       ratios.push([`keystroke to total, ${name}`, latency.ratio, latency.perRound, GOALS.keystroke]);
     }
+    // A long list's floor is the same list, short, in the same page.
+    console.log('');
+    const lists = await benchLists(bench, GOALS);
+    for (const list of lists) ratios.push([`${list.name}, ${LONG} rows to ${SHORT}`, list.ratio, list.perRound, GOALS.lists]);
     console.log('\nratios to the floor, of the medians (per round) and the goal:');
     for (const [name, ratio, perRound, goal] of ratios) {
       const round = perRound === null ? '' : ` (per round ${perRound.toFixed(2)}×)`;
       console.log(`  ${name}: ${ratio.toFixed(2)}×${round} ≤ ${goal}×${ratio <= goal ? '' : '  over'}`);
     }
+    console.log(`longest task while a list of ${LONG} rows opens and settles, and the goal:`);
+    for (const list of lists) console.log(`  ${list.name}: ${list.longest.toFixed(0)} ms ≤ ${GOALS.longTask} ms${list.longest <= GOALS.longTask ? '' : '  over'}`);
     // Figures of the app's own, with no floor to set them against: a tab change and a clock tick.
     console.log('');
     await benchPanna(bench);
