@@ -224,10 +224,12 @@ export async function benchLists(bench: Bench, goals: ListGoals): Promise<ListRe
         `  ${list.name}: ${ratio.toFixed(2)}× (per round ${perRound.toFixed(2)}×), longest task ${ms(longest)} ` +
           `(goal ≤ ${goals.lists}×, no task over ${goals.longTask} ms: ${met ? 'met' : 'NOT met'})`,
       );
+      // The reply's time is mostly the server's making it; what is left is the app's reading and drawing.
+      const own = (side: Open[]) => side.map((o) => o.open - o.reply);
       console.log(
         `    open ${LONG} rows ${spread(open(long))}, ${SHORT} rows ${spread(open(short))} (min / median / max); ` +
-          `of which the reply ${ms(median(long.map((o) => o.reply)))} and ${ms(median(short.map((o) => o.reply)))}; ` +
-          `longest task with ${SHORT} rows ${ms(Math.max(...short.map((o) => o.longest)))}`,
+          `of which the reply ${ms(median(long.map((o) => o.reply)))} and ${ms(median(short.map((o) => o.reply)))}, ` +
+          `the rest ${(median(own(long)) / median(own(short))).toFixed(2)}×; longest task with ${SHORT} rows ${ms(Math.max(...short.map((o) => o.longest)))}`,
       );
     } finally {
       await page.context().close();
