@@ -3,6 +3,7 @@ import { openBench, pushAppPage, signInDemo } from './browser';
 import { benchBundle } from './bundle';
 import { benchChakri } from './chakri';
 import { benchGrid, type Grid } from './keystroke';
+import { benchLists, LONG, SHORT } from './lists';
 import { benchPages } from './pages';
 import { benchPanna } from './panna';
 import { benchStartup } from './startup';
@@ -12,7 +13,7 @@ import { benchStartup } from './startup';
  * and node_modules with nothing of ours in it, built and served in the same run.
  * The goals are those ratios' ceilings.
  */
-const GOALS = { bundle: 1.1, fcp: 1.0, signIn: 1.3, keystroke: 1.25, pageFirstFrame: 1.5 };
+const GOALS = { bundle: 1.1, fcp: 1.0, signIn: 1.3, keystroke: 1.25, pageFirstFrame: 1.5, lists: 2, longTask: 500 };
 
 /** The grids typed into; each is measured against a floor page with as many plain fields. */
 const GRIDS: Grid[] = [
@@ -49,7 +50,7 @@ const GRIDS: Grid[] = [
   ),
 ];
 
-const BENCHES = ['bundle', 'startup', 'keystroke', 'pages', 'panna', 'chakri'] as const;
+const BENCHES = ['bundle', 'startup', 'keystroke', 'pages', 'lists', 'panna', 'chakri'] as const;
 
 /** `npm run bench -- pages keystroke` runs those alone; with no names, every one. */
 function chosen(): ReadonlySet<string> {
@@ -87,10 +88,17 @@ async function main(): Promise<void> {
       const pages = await benchPages(bench, GOALS.pageFirstFrame);
       for (const { name, comparison } of pages.first) ratios.push([`tap to first frame, ${name}`, comparison.ratio, comparison.perRound, GOALS.pageFirstFrame]);
     }
+    // A long list's floor is the same list, short, in the same page.
+    const lists = runs.has('lists') ? await benchLists(bench, GOALS) : [];
+    for (const list of lists) ratios.push([`${list.name}, ${LONG} rows to ${SHORT}`, list.ratio, list.perRound, GOALS.lists]);
     console.log('\nratios to the floor, of the medians (per round) and the goal:');
     for (const [name, ratio, perRound, goal] of ratios) {
       const round = perRound === null ? '' : ` (per round ${perRound.toFixed(2)}×)`;
       console.log(`  ${name}: ${ratio.toFixed(2)}×${round} ≤ ${goal}×${ratio <= goal ? '' : '  over'}`);
+    }
+    if (lists.length > 0) {
+      console.log(`longest task while a list of ${LONG} rows opens and settles, and the goal:`);
+      for (const list of lists) console.log(`  ${list.name}: ${list.longest.toFixed(0)} ms ≤ ${GOALS.longTask} ms${list.longest <= GOALS.longTask ? '' : '  over'}`);
     }
     // Figures of the app's own, with no floor to set them against: a tab change and a clock tick.
     if (runs.has('panna')) {

@@ -187,6 +187,38 @@ describe('the test controls', () => {
     expect((await client.get('payment')).status).toBe(401);
   });
 
+  it('lengthen and shorten lists from the seed, keeping its first entries in front', async () => {
+    await client.signIn(DEMO_PLAYER.mobile);
+    const lengths = async () => {
+      const [stores, bids, jackpot, passbook, withdrawals] = await Promise.all(
+        ['stores', 'game-history', 'jackport-history', 'transaction-history', 'withdraw'].map((path) => client.get(path)),
+      );
+      return {
+        markets: stores!.body.data.list,
+        bids: bids!.body.data.list,
+        jackpot: jackpot!.body.data.list.length,
+        passbook: passbook!.body.data.lists.length,
+        withdrawals: withdrawals!.body.data.list.length,
+      };
+    };
+    const seeded = await lengths();
+    await client.control('POST', 'lists', { markets: 5000, bids: 5000, passbook: 5000, withdrawals: 5000 });
+    const long = await lengths();
+    expect([long.markets.length, long.bids.length, long.jackpot, long.passbook, long.withdrawals]).toEqual([5000, 5000, 5000, 5000, 5000]);
+    expect(long.markets.slice(0, 6)).toEqual(seeded.markets);
+    expect(long.markets[4999]).toMatchObject({ id: 5000, name: 'Lotus Day 834' });
+    expect(long.bids.slice(0, seeded.bids.length)).toEqual(seeded.bids);
+    expect(new Set(long.bids.map((b: { sno: number }) => b.sno)).size).toBe(5000);
+
+    await client.control('POST', 'lists', { markets: 10, bids: 3 });
+    const short = await lengths();
+    expect(short.markets.map((m: { id: number }) => m.id)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
+    expect(short.bids).toEqual(seeded.bids.slice(0, 3));
+    expect(short.passbook).toBe(5000);
+
+    for (const body of [{ markets: 0 }, { bids: 2.5 }, { rows: 10 }]) expect((await client.control('POST', 'lists', body)).status).toBe(400);
+  });
+
   it('are not served outside test mode', async () => {
     const plain = await startContractServer();
     try {

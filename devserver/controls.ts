@@ -1,6 +1,7 @@
 import { endPeriod } from './chakri';
 import { BALLS } from './games';
 import type { RecordedRequest, Reply } from './http';
+import { readLengths, setLengths } from './lengths';
 import type { LiveFeed } from './live';
 import type { Player, Sessions, State } from './state';
 
@@ -176,6 +177,12 @@ export function handleControl(target: ControlTarget, method: string, route: stri
       }
       Object.assign(state.appDetail, body);
       return ok(state.appDetail);
+    }
+    case 'POST lists': {
+      const lengths = readLengths(body);
+      if (typeof lengths === 'string') return bad(lengths);
+      setLengths(state, lengths);
+      return ok();
     }
     case 'GET chakri':
       return ok({ period: state.chakri.period });

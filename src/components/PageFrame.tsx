@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet, View, type RefreshControlProps, type StyleProp, type ViewStyle } from 'react-native';
 import { RefreshControl } from './RefreshControl';
 import { ScaledScrollView } from './ScaledScrollView';
 
@@ -36,6 +36,13 @@ export interface PageFrameProps {
    * at once: the page's own spinner shows the load. Not with the `page` look.
    */
   onRefresh?: () => void;
+  /**
+   * The content is a virtualised list that scrolls by itself: the frame's
+   * pull-to-refresh area then holds only the spinner and the empty block, and
+   * the list takes the pull with `pageRefreshControl(onRefresh)`. A list inside
+   * the frame's scroll view would lay out every row at once.
+   */
+  scrollsItself?: boolean;
   /** The box under the app bar that holds the body, the spinner or the empty block. */
   bodyStyle?: StyleProp<ViewStyle>;
   testID?: string;
@@ -55,6 +62,7 @@ export function PageFrame({
   spinner = 'progress',
   empty,
   onRefresh,
+  scrollsItself = false,
   bodyStyle,
   testID,
   children,
@@ -79,17 +87,13 @@ export function PageFrame({
     );
   }
   const boxed = loading || !!empty || bodyStyle !== undefined;
+  const framePull = onRefresh !== undefined && !(scrollsItself && body === children);
 
   return (
     <View style={styles.page} testID={testID}>
       <CommonAppBar title={title} calender={calender} history={history} />
-      {onRefresh ? (
-        <ScaledScrollView
-          style={bodyStyle}
-          contentContainerStyle={styles.fill}
-          refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} progressViewOffset={20} />}
-          testID="page_frame.refresh"
-        >
+      {framePull ? (
+        <ScaledScrollView style={bodyStyle} contentContainerStyle={styles.fill} refreshControl={pageRefreshControl(onRefresh)} testID="page_frame.refresh">
           {body}
         </ScaledScrollView>
       ) : boxed ? (
@@ -99,6 +103,11 @@ export function PageFrame({
       )}
     </View>
   );
+}
+
+/** The pull of a page's body: it only starts the reload and is over at once. */
+export function pageRefreshControl(onRefresh: () => void): ReactElement<RefreshControlProps> {
+  return <RefreshControl refreshing={false} onRefresh={onRefresh} progressViewOffset={20} />;
 }
 
 function spinnerOf(look: PageSpinner): ReactNode {

@@ -4,6 +4,14 @@ import type { ViewToken } from 'react-native';
 /** The rows a list draws before it has measured anything: a screenful of cards and some. */
 export const FIRST_ROWS = 10;
 
+/**
+ * Spread on a list that may hold thousands of rows: it draws a screenful
+ * first, then keeps about two screens drawn either side of the one showing
+ * (the list's default of ten each way draws hundreds of cards right after the
+ * first, in tasks long enough to hold up a tap), a batch at a time.
+ */
+export const LONG_LIST = { initialNumToRender: FIRST_ROWS, maxToRenderPerBatch: FIRST_ROWS, windowSize: 5 } as const;
+
 export interface RowsOnScreen<T> {
   /**
    * Whether the row of this item, at this index, shows now. Until the list has
@@ -14,6 +22,8 @@ export interface RowsOnScreen<T> {
   listProps: {
     keyExtractor: (item: T, index: number) => string;
     initialNumToRender: number;
+    maxToRenderPerBatch: number;
+    windowSize: number;
     onViewableItemsChanged: (info: { viewableItems: ViewToken<unknown>[] }) => void;
     extraData: unknown;
   };
@@ -32,6 +42,6 @@ export function useRowsOnScreen<T>(keyOf: (item: T, index: number) => string): R
   }, []);
   return {
     onScreen: (item, index) => (shown === null ? index < FIRST_ROWS : shown.has(keyOf(item, index))),
-    listProps: { keyExtractor: keyOf, initialNumToRender: FIRST_ROWS, onViewableItemsChanged, extraData: shown },
+    listProps: { ...LONG_LIST, keyExtractor: keyOf, onViewableItemsChanged, extraData: shown },
   };
 }

@@ -11,7 +11,11 @@ const consoleSink: Sink = (line) => {
 // Release builds write nothing at all; development builds write to the debug console.
 let sink: Sink | null = typeof __DEV__ !== 'undefined' && __DEV__ ? consoleSink : null;
 
-/** Writes one masked debug line. Never throws: logging must not fail the work it describes. */
+/**
+ * Writes one masked debug line. Never throws: logging must not fail the work it
+ * describes. A part given as a function is called for its text only when the
+ * line is written, so a costly text (a whole reply) costs nothing in a release build.
+ */
 export function debugLog(...parts: unknown[]): void {
   if (!sink) return;
   try {
@@ -24,6 +28,7 @@ export function debugLog(...parts: unknown[]): void {
 /** Text form of a value for a log line; maps and plain objects are written as JSON. */
 export function toLogText(value: unknown): string {
   if (typeof value === 'string') return value;
+  if (typeof value === 'function') return toLogText((value as () => unknown)());
   if (value === null || value === undefined) return 'null';
   if (value instanceof Error) return errorText(value);
   if (value instanceof Map) return safeJson(Object.fromEntries(value));

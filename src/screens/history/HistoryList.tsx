@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { FlatList, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { LONG_LIST } from '@/components/on_screen';
 import { PageFrame } from '@/components/PageFrame';
 import { useLoad } from '@/components/page_load';
 import { useScale } from '@/theme/scaler';
@@ -28,6 +29,9 @@ export interface HistoryListProps<Row> {
   renderRow: (row: Row, index: number) => ReactNode;
   testID: string;
 }
+
+// A reply's rows carry no key of their own that is sure to be unique: a row's place is its key.
+const rowKey = (_row: unknown, index: number) => String(index);
 
 /**
  * A history that loads its whole list once, when it opens, and shows one
@@ -62,7 +66,8 @@ export function HistoryList<Row>({
     >
       <FlatList
         data={rows ?? []}
-        keyExtractor={(_row, index) => String(index)}
+        {...LONG_LIST}
+        keyExtractor={rowKey}
         renderItem={({ item, index }) => <View>{renderRow(item, index)}</View>}
         testID={`${testID}.list`}
       />

@@ -115,7 +115,7 @@ function response({ status, body, redirected }: Reply): JsonValue {
     case 200:
     case 201: {
       const value = parseJson(body);
-      debugLog(printable(value));
+      debugLog(() => printable(value));
       return value;
     }
     case 400:

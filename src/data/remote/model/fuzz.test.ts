@@ -1,5 +1,7 @@
 import * as fc from 'fast-check';
-import { LosslessNumber } from 'lossless-json';
+import { LosslessNumber, parse, stringify } from 'lossless-json';
+
+import { parseJson, stringifyJson } from '@/data/remote/api/json';
 
 import * as models from './index';
 import { integer, text, yesNo, type AnyModelClass, type JsonMap } from './kit';
@@ -72,6 +74,43 @@ describe.each(topLevel.map((cls) => [cls.modelName, cls] as const))('%s.fromJson
         expect(cls.fromJson(printed).toJson()).toEqual(printed);
       }),
       { numRuns: 150 },
+    );
+  });
+});
+
+// The decoder takes the native reader for a text whose numbers a JS number holds exactly; what it gives must read
+// as the digit-keeping reader's would, whatever the numbers and whatever digits, quotes and escapes the strings hold.
+const tricky = fc.oneof(fc.string({ maxLength: 8 }), fc.constantFrom('12.0', '"-0"', 'a\\"1.50', '\\', '9007199254740993'));
+const { value } = fc.letrec<{ value: unknown }>((tie) => ({
+  value: fc.oneof(
+    { depthSize: 'small', withCrossShrink: true },
+    fc.constant(null),
+    fc.boolean(),
+    tricky,
+    number,
+    fc.array(tie('value'), { maxLength: 4 }),
+    fc.dictionary(fc.oneof(key, tricky), tie('value'), { maxKeys: 5 }),
+  ),
+}));
+
+function readBy(cls: Parsable, json: unknown): unknown {
+  try {
+    return cls.fromJson(json).toJson();
+  } catch (error) {
+    return (error as Error).constructor;
+  }
+}
+
+describe.each(topLevel.map((cls) => [cls.modelName, cls] as const))('%s from reply text', (_, cls) => {
+  it('reads the same from the decoder as from the digit-keeping reader', () => {
+    fc.assert(
+      fc.property(fc.oneof(value, shaped(cls, 3)), (decoded) => {
+        const text = stringify(decoded) ?? 'null';
+        const kept = parse(text);
+        expect(stringifyJson(parseJson(text))).toBe(stringify(kept));
+        expect(readBy(cls, parseJson(text))).toEqual(readBy(cls, kept));
+      }),
+      { numRuns: 100 },
     );
   });
 });

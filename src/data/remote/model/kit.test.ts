@@ -1,4 +1,4 @@
-import { parse } from 'lossless-json';
+import { parseJson } from '@/data/remote/api/json';
 
 import * as models from './index';
 import { integer, list, model, nested, nestedClassName, text, yesNo, type AnyModelClass } from './kit';
@@ -12,8 +12,8 @@ class Probe extends model('Probe', {
   many: list(ProbeItem),
 }) {}
 
-// The body as ApiProvider hands it over: numbers as LosslessNumbers.
-const probe = (body: string) => Probe.fromJson(parse(body));
+// The body as ApiProvider hands it over.
+const probe = (body: string) => Probe.fromJson(parseJson(body));
 
 describe('field conversions', () => {
   it.each([
@@ -83,7 +83,7 @@ describe('field conversions', () => {
   });
 
   it.each(['[]', '"text"', '1', 'null', 'true'])('refuses a body that is not an object: %s', (body) => {
-    expect(() => Probe.fromJson(parse(body))).toThrow(TypeError);
+    expect(() => Probe.fromJson(parseJson(body))).toThrow(TypeError);
   });
 
   it('ignores keys it does not name and never writes them back', () => {

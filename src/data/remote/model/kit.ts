@@ -4,10 +4,11 @@ import { isLosslessNumber, stringify } from 'lossless-json';
  * The toolkit every reply model is declared with: the five field kinds, their
  * conversions from decoded JSON, and the map form `toJson` writes for the log.
  *
- * Replies reach us from `lossless-json`, so a number is a `LosslessNumber`
- * whose lexeme tells an integer ("12") from a fractional number ("12.0").
- * Plain JS numbers (fixtures, tests) are read too; those cannot carry that
- * difference, so a whole plain number counts as an integer.
+ * A reply whose numbers a JS number cannot all hold as written reaches us
+ * from `lossless-json`: its numbers are `LosslessNumber`s whose lexeme tells an
+ * integer ("12") from a fractional number ("12.0"). Any other reply's numbers
+ * are plain JS numbers, and a whole one among them was written as an integer;
+ * so a whole plain number (fixtures and tests too) counts as an integer.
  */
 
 export type JsonValue = null | boolean | number | string | JsonValue[] | JsonMap;
@@ -211,12 +212,15 @@ export function nestedClassName(holder: string, key: string): string {
 
 const hasOwn = Object.prototype.hasOwnProperty;
 
-// The declared fields as [key, kind] pairs, kept on the class the toolkit makes
-// and reached through the declared subclass by static inheritance.
+/** A declared field: its key, its kind, and where a message about it says it is ("Model.key"). */
+type Entry = readonly [key: string, kind: AnyKind, where: string];
+
+// The declared fields, kept on the class the toolkit makes and reached through
+// the declared subclass by static inheritance.
 const ENTRIES = Symbol('fields');
 
-function entriesOf(cls: AnyModelClass): readonly (readonly [string, AnyKind])[] {
-  return (cls as unknown as Record<symbol, readonly (readonly [string, AnyKind])[]>)[ENTRIES] ?? [];
+function entriesOf(cls: AnyModelClass): readonly Entry[] {
+  return (cls as unknown as Record<symbol, readonly Entry[]>)[ENTRIES] ?? [];
 }
 
 function readModel<C extends AnyModelClass>(
@@ -226,10 +230,10 @@ function readModel<C extends AnyModelClass>(
 ): InstanceType<C> {
   const made = new cls() as InstanceType<C>;
   const self = made as unknown as Record<string, unknown>;
-  for (const [key, kind] of entriesOf(cls)) {
+  // A long list reads each declaration once per row: nothing here is worked out again per field.
+  for (const [key, kind, where] of entriesOf(cls)) {
     const raw = hasOwn.call(json, key) ? json[key] : undefined;
     if (raw === null || raw === undefined) continue;
-    const where = `${cls.modelName}.${key}`;
     if (!lenientRead) {
       self[key] = kind.read(raw, where, false);
       continue;
@@ -285,6 +289,6 @@ export function model<F extends Fields>(name: string, fields: F): ModelClass<F> 
     }
   }
 
-  Object.defineProperty(Reply, ENTRIES, { value: entries });
+  Object.defineProperty(Reply, ENTRIES, { value: entries.map(([key, kind]): Entry => [key, kind, `${name}.${key}`]) });
   return Reply as unknown as ModelClass<F>;
 }

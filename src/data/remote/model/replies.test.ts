@@ -1,4 +1,4 @@
-import { parse } from 'lossless-json';
+import { parseJson } from '@/data/remote/api/json';
 
 import {
   AccountDetailgetModel,
@@ -30,8 +30,8 @@ import {
   WithDrawListResponse,
 } from './index';
 
-// Every fixture goes through the decoder ApiProvider uses, so numbers arrive as LosslessNumbers.
-const body = (text: string): unknown => parse(text);
+// Every fixture goes through the decoder ApiProvider uses, so numbers arrive as it hands them over.
+const body = (text: string): unknown => parseJson(text);
 
 describe('account replies', () => {
   it('truncates a fractional balance and refuses one sent as text', () => {

@@ -91,6 +91,19 @@ describe('GameResult', () => {
     expect(isLoading()).toBe(false);
     expect(cardTexts('histort_card')).toEqual([['Latest', '***-*', '*-***']]);
   });
+
+  it('a pull on the drawn list asks again, and a long list draws only its first rows', async () => {
+    const replies = heldReplies('game-winner-result');
+    renderStack(['GameResult']);
+    await settle();
+    await replies.answer(0, markets(...Array.from({ length: 5000 }, (_, i) => ({ name: `Market ${i + 1}` }))));
+    const drawn = screen.getAllByTestId('histort_card').length;
+    expect(drawn).toBeGreaterThan(0);
+    expect(drawn).toBeLessThan(100);
+    await act(() => screen.getByTestId('result_grid').props.refreshControl.props.onRefresh());
+    expect(replies.queries()).toHaveLength(2);
+    expect(isLoading()).toBe(true);
+  });
 });
 
 describe('VeskStarlineHistory', () => {
