@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useScale } from '@/theme/scaler';
+import { NavigationBarRoom } from '@/components/safe_area';
 
 export interface ChartListPanelProps<Row> {
   /** Absent until the reply has come, and when it had no list: the panel is empty either way. */
@@ -22,6 +23,7 @@ export function ChartListPanel<Row>({ rows, renderRow, rowTestID }: ChartListPan
         data={rows ?? []}
         keyExtractor={(_, position) => String(position)}
         contentContainerStyle={styles.list}
+        ListFooterComponent={NavigationBarRoom}
         renderItem={({ item, index }) => (
           <View style={styles.card} testID={`${rowTestID}.${index}`}>
             {renderRow(item, index)}

@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { useScale } from '@/theme/scaler';
 import { DAYS, type WeekRow } from './chart_weeks';
+import { NavigationBarRoom } from '@/components/safe_area';
 
 /** How a table row shares its width: the date column against each of the seven day columns. */
 export interface ColumnShares {
@@ -45,6 +46,7 @@ export function WeeklyChart<Day>({ weeks, header, row, renderDate, renderDay }: 
       <FlatList
         style={styles.fill}
         contentContainerStyle={sides}
+        ListFooterComponent={NavigationBarRoom}
         data={weeks}
         keyExtractor={(_, index) => String(index)}
         renderItem={({ item, index }) => (

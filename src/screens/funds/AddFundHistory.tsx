@@ -4,6 +4,7 @@ import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
 import { PageFrame } from '@/components/PageFrame';
 import { PaymentCard } from '@/components/PaymentCard';
 import { usePages } from '@/components/page_load';
+import { NavigationBarRoom } from '@/components/safe_area';
 import { newRepository } from '@/data/remote/data/repository';
 import { go } from '@/navigation/navigation';
 import { useScale } from '@/theme/scaler';
@@ -48,7 +49,12 @@ export function AddFundHistory() {
             testID="add_fund_history.row"
           />
         )}
-        ListFooterComponent={loadingMore ? <ActivityIndicator style={styles.more} accessibilityLabel="Loading more" /> : null}
+        ListFooterComponent={
+          <>
+            {loadingMore ? <ActivityIndicator style={styles.more} accessibilityLabel="Loading more" /> : null}
+            <NavigationBarRoom />
+          </>
+        }
         {...listProps}
       />
     </PageFrame>

@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { LONG_LIST } from '@/components/on_screen';
 import { PageFrame, pageRefreshControl } from '@/components/PageFrame';
 import { useLoad } from '@/components/page_load';
+import { NavigationBarRoom } from '@/components/safe_area';
 import { newRepository } from '@/data/remote/data/repository';
 import type { GameResultModelData } from '@/data/remote/model';
 import { useScale } from '@/theme/scaler';
@@ -45,6 +46,7 @@ export function GameResult() {
           <ResultGridRow cellHeight={75} first={index === 0} cells={item.map((market, column) => <ResultCard key={column} market={market} />)} />
         )}
         ListHeaderComponent={<View style={styles.gap} />}
+        ListFooterComponent={NavigationBarRoom}
         refreshControl={pageRefreshControl(reload)}
         style={styles.body}
         contentContainerStyle={[styles.panel, { minHeight: height }]}

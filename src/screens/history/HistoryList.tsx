@@ -4,6 +4,7 @@ import { FlatList, View, type StyleProp, type ViewStyle } from 'react-native';
 import { LONG_LIST } from '@/components/on_screen';
 import { PageFrame } from '@/components/PageFrame';
 import { useLoad } from '@/components/page_load';
+import { NavigationBarRoom } from '@/components/safe_area';
 import { useScale } from '@/theme/scaler';
 import { PANEL } from './history_kit';
 
@@ -69,6 +70,7 @@ export function HistoryList<Row>({
         {...LONG_LIST}
         keyExtractor={rowKey}
         renderItem={({ item, index }) => <View>{renderRow(item, index)}</View>}
+        ListFooterComponent={NavigationBarRoom}
         testID={`${testID}.list`}
       />
     </PageFrame>

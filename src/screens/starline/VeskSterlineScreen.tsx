@@ -9,6 +9,7 @@ import { ProgressComponent } from '@/components/ProgressComponent';
 import { ResultText } from '@/components/ResultText';
 import { WalletCard } from '@/components/WalletCard';
 import { KIT_YELLOW } from '@/components/kit_colors';
+import { NavigationBarRoom } from '@/components/safe_area';
 import { OneLineText } from '@/components/server_text';
 import { newRepository } from '@/data/remote/data/repository';
 import type { VeskStarlineModelDataList } from '@/data/remote/model';
@@ -126,6 +127,7 @@ export function VeskSterlineScreen() {
             <>
               <View style={[styles.slotBox, styles.boxEnd, list.length === 0 ? styles.boxTop : null]} />
               <View style={{ height: h(10) }} />
+              <NavigationBarRoom />
             </>
           }
           testID="starline.slots"
