@@ -200,7 +200,8 @@ test("the browser's Back takes the page on top back, as the phone's back does, a
   await home(page).getByRole('button', { name: 'Passbook' }).click();
   const spinners = page.getByTestId('progress_component');
   await expect(spinners).toHaveCount(1);
-  await expect(page.getByTestId('transaction_history')).toHaveCount(0);
+  await expect(page.getByTestId('transaction_history').getByTestId('progress_component')).toHaveCount(1);
+  await expect(page.getByTestId('transaction_history').getByRole('button', { name: 'Back' })).toHaveCount(0);
   await back(page, 'progress_component', 'home.screen');
 
   await back(page, null, 'home.screen');

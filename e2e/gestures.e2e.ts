@@ -64,6 +64,6 @@ test('a pull on home, on the market list and on the day\'s results asks the serv
   const results = page.getByTestId('game_result');
   await expect(results.getByText('Game Result', { exact: true })).toBeVisible();
   await expect.poll(() => asked('GET', 'game-winner-result')).toBe(1);
-  await pullDown(results.getByTestId('page_frame.refresh'));
+  await pullDown(results.getByTestId('result_grid'));
   await expect.poll(() => asked('GET', 'game-winner-result')).toBe(2);
 });

@@ -5,6 +5,8 @@ import { openGameMenu, openHome, press } from './support/journeys';
 
 const STATUS_BAR = 40;
 const NAVIGATION_BAR = 48;
+/** How far above the bottom of the app's area a toast stands. */
+const TOAST_GAP = 48;
 
 test.use({ quietConsole: true });
 
@@ -68,5 +70,11 @@ test('a bet screen keeps its app bar and its toasts clear of the system bars', a
   await page.getByText('Place Bet', { exact: true }).click();
   const toast = page.getByRole('alert').last();
   await expect(toast).toBeVisible();
-  await expectAboveNavigationBar(page, toast);
+  // The toast slides up from the window's bottom edge and comes to rest its own gap above the navigation bar.
+  await expect
+    .poll(async () => {
+      const { y, height } = await box(toast);
+      return y + height;
+    })
+    .toBeCloseTo(navigationBarTop(page) - TOAST_GAP, 0);
 });
