@@ -1,6 +1,7 @@
 // Expo's defaults, and six additions: the browser build's animation player runs
 // on a WebAssembly module that ships with the app instead of coming from a CDN,
-// its fonts are WOFF2 files, its modules run when first used, a minified
+// its fonts are WOFF2 files, its modules run when first used (but for those of
+// the pages readied ahead, which run with their imports), a minified
 // development build keeps its function names, each checkout keeps a bundler
 // cache of its own, and that cache is keyed on the build's settings.
 const crypto = require('node:crypto');
