@@ -1,9 +1,11 @@
 // Expo's defaults, and six additions: the browser build's animation player runs
 // on a WebAssembly module that ships with the app instead of coming from a CDN,
-// its fonts are WOFF2 files, its modules run when first used, a minified
+// its fonts are WOFF2 files, its modules run when first used (but for those of
+// the pages readied ahead, which run with their imports), a minified
 // development build keeps its function names, each checkout keeps a bundler
 // cache of its own, and that cache is keyed on the build's settings.
 const crypto = require('node:crypto');
+const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
@@ -37,11 +39,37 @@ config.cacheVersion = `${config.cacheVersion}+settings-${settingsDigest}`;
 // used, not when the importing module loads: start-up runs only what the first page
 // needs, and the rest (the sign-in page's, built behind the splash) runs after it
 // has painted. The phone build keeps Expo's default.
+//
+// The modules of the ball game and of the bet frame, and the packages only the
+// ball game uses, are the exception: they run with their imports, as on the
+// phone. Each is readied ahead while the page leading to it is idle (the ball
+// game's chunk fetched, which runs its page module; the bet frame named by
+// `preloadBetScreen`), so the whole of it runs then, instead of module by module
+// inside the render that follows the tap. The folder's page modules stay lazy:
+// the pages' chunk runs them with the other pages.
+const EAGER = [
+  'src/screens/chakri_matka',
+  'src/screens/bet',
+  'node_modules/@gorhom/bottom-sheet',
+  'node_modules/@gorhom/portal',
+  'node_modules/expo-blur',
+];
+const LAZY = new Set(['BetScreen', 'BetSuccessfullDialog', 'FinalBetAmountScreen'].map((page) => `src/screens/bet/${page}.tsx`).map((file) => path.join(__dirname, file)));
+const SOURCE = /\.(js|jsx|ts|tsx|mjs|cjs)$/;
+function sourceFiles(folder) {
+  if (!fs.existsSync(folder)) return [];
+  return fs.readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
+    const at = path.join(folder, entry.name);
+    if (entry.isDirectory()) return entry.name === '__tests__' ? [] : sourceFiles(at);
+    return SOURCE.test(entry.name) && !LAZY.has(at) ? [at] : [];
+  });
+}
 const expoTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, options, ...rest) => {
   const defaults = await expoTransformOptions(entryPoints, options, ...rest);
   if (options.platform !== 'web') return defaults;
-  return { ...defaults, transform: { ...defaults.transform, inlineRequires: true } };
+  const blockList = Object.fromEntries(EAGER.flatMap((folder) => sourceFiles(path.join(__dirname, folder))).map((file) => [file, true]));
+  return { ...defaults, transform: { ...defaults.transform, inlineRequires: { blockList } } };
 };
 
 // A development build keeps its function names when it is minified (`expo export

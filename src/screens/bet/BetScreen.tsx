@@ -3,6 +3,7 @@ import type { RouteProp } from '@react-navigation/native';
 import { BET_ROUTES, type BetScreenName } from '@/bet/games';
 import type { RootStackParamList } from '@/navigation/routes';
 import { BetScreenFrame } from './BetScreenFrame';
+import { preloadEntryViews } from './entries/views';
 
 /** Every bet screen of the app: the frame, worn with the game its route name stands for. */
 export function BetScreen({ route }: { route: RouteProp<RootStackParamList, BetScreenName> }) {
@@ -11,5 +12,14 @@ export function BetScreen({ route }: { route: RouteProp<RootStackParamList, BetS
   return <BetScreenFrame game={entry.game} args={route.params} />;
 }
 
-/** Fetches ahead what a bet screen draws from a chunk of its own (the browser's entry views). */
-export { preloadEntryViews as preloadBetScreen } from './entries/views';
+/**
+ * Readies a bet screen ahead, while the page leading to it is idle: fetches
+ * what it draws from a chunk of its own (the browser's entry views), and runs
+ * the games' table and the frame's modules. The browser build runs a module
+ * where its import is first used; the frame's modules run with their imports
+ * (metro.config.js), so naming the table and the frame here runs them now
+ * instead of in the render after the tap.
+ */
+export function preloadBetScreen(): Promise<unknown> {
+  return Promise.all([preloadEntryViews(), Promise.resolve([BET_ROUTES, BetScreenFrame])]);
+}
