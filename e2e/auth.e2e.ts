@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
-import { DEMO, signIn, typeInto } from './support/journeys';
+import { DEMO, press, signIn, typeInto } from './support/journeys';
 
 
 /** From a fresh start: the splash, then the sign-in page with the operator's number loaded. */
@@ -30,16 +30,21 @@ test('a fresh start shows the splash, then the sign-in page', async ({ page }) =
   await page.screenshot({ path: 'docs/signin.png' });
 });
 
-test('a new player signs up and reaches home', async ({ page, api }) => {
-  await openSignIn(page);
-  await page.getByRole('button', { name: 'New  Register' }).click();
+/** Opens sign-up from the sign-in page and sends its four fields, with a mouse or, in a touch context, a finger. */
+async function signUpAsKiran(page: Page): Promise<void> {
+  await press(page.getByRole('button', { name: 'New  Register' }));
   await expect(page.getByText('Sign Up', { exact: true })).toBeVisible();
   // The sign-in page stays drawn under the sign-up page; its fields come first.
   await typeInto(page.getByPlaceholder('Enter Name'), 'Kiran Rao');
   await typeInto(page.getByPlaceholder('Enter Mobile').last(), '9811122233');
   await typeInto(page.getByPlaceholder('Enter Password').last(), 'kiran@123');
   await typeInto(page.getByPlaceholder('Confirm Password'), 'kiran@123');
-  await page.getByRole('button', { name: 'Create Account' }).click();
+  await press(page.getByRole('button', { name: 'Create Account' }));
+}
+
+test('a new player signs up and reaches home', async ({ page, api }) => {
+  await openSignIn(page);
+  await signUpAsKiran(page);
 
   await expect(page.getByText('Account created successfully!')).toBeVisible();
   await expect(page.getByTestId('home.screen')).toBeVisible({ timeout: 10_000 });
@@ -94,13 +99,7 @@ test.describe('by touch', () => {
 
   test('a finger signs up through all four fields', async ({ page, api }) => {
     await openSignIn(page);
-    await page.getByRole('button', { name: 'New  Register' }).tap();
-    await expect(page.getByText('Sign Up', { exact: true })).toBeVisible();
-    await typeInto(page.getByPlaceholder('Enter Name'), 'Kiran Rao');
-    await typeInto(page.getByPlaceholder('Enter Mobile').last(), '9811122233');
-    await typeInto(page.getByPlaceholder('Enter Password').last(), 'kiran@123');
-    await typeInto(page.getByPlaceholder('Confirm Password'), 'kiran@123');
-    await page.getByRole('button', { name: 'Create Account' }).tap();
+    await signUpAsKiran(page);
     await expect(page.getByTestId('home.screen')).toBeVisible({ timeout: 10_000 });
     const [register] = await api.requestsTo('POST', 'register');
     expect(Object.fromEntries(register!.form)).toMatchObject({ mobile_number: '9811122233', password: 'kiran@123', name: 'Kiran Rao' });
